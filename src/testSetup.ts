@@ -5,7 +5,7 @@ import { afterEach } from 'vitest';
 afterEach(() => cleanup());
 
 // jsdom lacks these browser APIs; components only need them to exist.
-if (!window.matchMedia) {
+if (typeof window !== 'undefined' && !window.matchMedia) {
   window.matchMedia = (query: string): MediaQueryList =>
     ({
       matches: false,
@@ -28,7 +28,7 @@ class NoopObserver {
   }
 }
 for (const name of ['IntersectionObserver', 'ResizeObserver'] as const) {
-  if (!(name in window)) {
+  if (typeof window !== 'undefined' && !(name in window)) {
     Object.defineProperty(window, name, { value: NoopObserver, writable: true, configurable: true });
     Object.defineProperty(globalThis, name, { value: NoopObserver, writable: true, configurable: true });
   }
