@@ -1,0 +1,11 @@
+export { Navigator } from './navigator';
+export type { DialogOptions, NavigatorOptions, PushOptions } from './navigator';
+export { UnknownRouteError } from './route';
+export type { BackHandler, BackResult, DialogBuilder, PageBuilder, Route, RouteKind, RouteObserver, RouteTable } from './route';
+export { NavigatorView, BARRIER_ATTRIBUTE } from './NavigatorView';
+export type { NavigatorViewProps } from './NavigatorView';
+export { ROUTE_ERROR_TITLE } from './RouteErrorBoundary';
+export type { RouteErrorHandler } from './RouteErrorBoundary';
+export { useBackHandler, useIsTopRoute, useNavigator, useRoute } from './context';
+export { bindSystemBack, browserHistory, HISTORY_DEPTH_KEY } from './systemBack';
+export type { BackButton, BrowserHistory, PopStateLike, SystemBackOptions } from './systemBack';

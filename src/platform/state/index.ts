@@ -1,0 +1,3 @@
+export { Cubit } from './cubit';
+export type { CubitListener } from './cubit';
+export { useCubitSelector, useCubitState } from './useCubit';
