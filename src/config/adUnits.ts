@@ -1,0 +1,55 @@
+/**
+ * Ad-unit entries of the settings. They are the one part of the configuration
+ * that changes after start: start-up sets each unit's owner, and the
+ * interstitial manager keeps its load state in its units.
+ */
+
+/** What a banner unit needs of the manager that owns it. */
+export interface BannerAdUnitOwner {
+  readonly units: readonly AdMobBannerUnit[];
+}
+
+/** What an interstitial unit needs of the manager that owns it. */
+export interface InterstitialAdUnitOwner {
+  /** Runs and forgets the navigation that waited for the ad to close. */
+  runPendingNavigation(): void;
+}
+
+/** A loaded interstitial, as the ads port hands it over. */
+export interface LoadedInterstitialAd {
+  dispose(): void;
+}
+
+export abstract class AdUnit {}
+
+/** The kind of units the interstitial manager holds. */
+export abstract class InterstitialAdUnit extends AdUnit {
+  owner: InterstitialAdUnitOwner | undefined = undefined;
+}
+
+export class AdMobInterstitialUnit extends InterstitialAdUnit {
+  /** An ad is loaded and not yet shown. */
+  loaded = false;
+  /** A load is under way. */
+  loading = false;
+  /** The loaded or showing ad. */
+  ad: LoadedInterstitialAd | undefined = undefined;
+
+  constructor(readonly adUnitId: string) {
+    super();
+  }
+}
+
+export class AdMobBannerUnit extends AdUnit {
+  owner: BannerAdUnitOwner | undefined = undefined;
+
+  constructor(readonly adUnitId: string) {
+    super();
+  }
+}
+
+/** A third kind of unit, handed to the auxiliary registry at start-up. */
+export abstract class AuxiliaryAdUnit extends AdUnit {}
+
+/** AdMob's form of an ad unit id: "ca-app-pub-", 16 digits, "/" and 10 digits. */
+export const ADMOB_UNIT_ID_PATTERN = /^ca-app-pub-\d{16}\/\d{10}$/;

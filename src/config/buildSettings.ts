@@ -1,0 +1,85 @@
+/**
+ * Values that belong to whoever configures a build, read from `VITE_...`
+ * variables. The committed defaults are safe placeholders: AdMob's published
+ * test units, an empty DSN (nothing is sent), addresses that fail closed and
+ * no signing key.
+ */
+export interface BuildSettings {
+  readonly sentryDsn: string;
+  readonly analyticsEndpoint: string;
+  readonly analyticsAppKey: string;
+  /** A secret: never committed, never logged. */
+  readonly analyticsSigningKey: string;
+  readonly adMobBannerId: string;
+  readonly adMobInterstitialId: string;
+  readonly hubPageUrl: string;
+  readonly makerWebsite: string;
+  readonly makerEmail: string;
+}
+
+/** The variable that carries each setting. */
+export const BUILD_SETTING_VARIABLES: Readonly<Record<keyof BuildSettings, string>> = {
+  sentryDsn: 'VITE_SENTRY_DSN',
+  analyticsEndpoint: 'VITE_ANALYTICS_ENDPOINT',
+  analyticsAppKey: 'VITE_ANALYTICS_APP_KEY',
+  analyticsSigningKey: 'VITE_ANALYTICS_SIGNING_KEY',
+  adMobBannerId: 'VITE_ADMOB_BANNER_ID',
+  adMobInterstitialId: 'VITE_ADMOB_INTERSTITIAL_ID',
+  hubPageUrl: 'VITE_HUB_PAGE_URL',
+  makerWebsite: 'VITE_MAKER_WEBSITE',
+  makerEmail: 'VITE_MAKER_EMAIL',
+};
+
+export const DEFAULT_BUILD_SETTINGS: BuildSettings = Object.freeze({
+  sentryDsn: '',
+  analyticsEndpoint: 'https://analytics.invalid',
+  analyticsAppKey: '00000000-0000-0000-0000-000000000000',
+  analyticsSigningKey: '',
+  adMobBannerId: 'ca-app-pub-3940256099942544/6300978111',
+  adMobInterstitialId: 'ca-app-pub-3940256099942544/1033173712',
+  hubPageUrl: 'https://hub.invalid/hub/00000000000000000000000000000000/',
+  makerWebsite: 'https://maker.invalid/',
+  makerEmail: 'contact@maker.invalid',
+});
+
+/** Settings from `env`; a variable that is unset or blank keeps its default. */
+export function readBuildSettings(env: Record<string, string | undefined>): BuildSettings {
+  const settings = {} as Record<keyof BuildSettings, string>;
+  for (const [name, variable] of Object.entries(BUILD_SETTING_VARIABLES) as [keyof BuildSettings, string][]) {
+    const value = env[variable]?.trim();
+    settings[name] = value ? value : DEFAULT_BUILD_SETTINGS[name];
+  }
+  return Object.freeze(settings);
+}
+
+/** The Firebase web app of a build; Firebase starts only when all four are set. */
+export interface FirebaseWebSettings {
+  readonly apiKey: string;
+  readonly appId: string;
+  readonly projectId: string;
+  readonly measurementId: string;
+}
+
+export const FIREBASE_VARIABLES: Readonly<Record<keyof FirebaseWebSettings, string>> = {
+  apiKey: 'VITE_FIREBASE_API_KEY',
+  appId: 'VITE_FIREBASE_APP_ID',
+  projectId: 'VITE_FIREBASE_PROJECT_ID',
+  measurementId: 'VITE_FIREBASE_MEASUREMENT_ID',
+};
+
+/** The Firebase settings of `env`, or undefined when any of them is unset or blank. */
+export function readFirebaseWebConfig(env: Record<string, string | undefined>): FirebaseWebSettings | undefined {
+  const settings = {} as Record<keyof FirebaseWebSettings, string>;
+  for (const [name, variable] of Object.entries(FIREBASE_VARIABLES) as [keyof FirebaseWebSettings, string][]) {
+    const value = env[variable]?.trim();
+    if (!value) return undefined;
+    settings[name] = value;
+  }
+  return Object.freeze(settings);
+}
+
+const buildEnv = import.meta.env as unknown as Record<string, string | undefined>;
+
+export const buildSettings: BuildSettings = readBuildSettings(buildEnv);
+
+export const firebaseWebConfig: FirebaseWebSettings | undefined = readFirebaseWebConfig(buildEnv);
