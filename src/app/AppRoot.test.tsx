@@ -1,0 +1,57 @@
+import { act, render } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { buildAppSettings, HOME_ROUTE } from '../config/generatedConfig';
+import { FakeAppLifecycle } from '../platform/appLifecycle/fake';
+import type { Route } from '../platform/navigator';
+import { FakeOrientation } from '../platform/orientation/fake';
+import { AppRoot } from './AppRoot';
+import { createAppShell } from './appShell';
+import { ALL_ORIENTATIONS } from './routeState';
+
+const settings = buildAppSettings();
+
+function mount() {
+  const orientation = new FakeOrientation();
+  const appLifecycle = new FakeAppLifecycle();
+  const traced: (string | undefined)[] = [];
+  const shell = createAppShell(settings, {
+    orientation,
+    appLifecycle,
+    crashRouteObserver: { didPush: (route: Route) => traced.push(route.name) },
+  });
+  const view = render(
+    <StrictMode>
+      <AppRoot settings={settings} shell={shell} />
+    </StrictMode>,
+  );
+  return { ...view, shell, orientation, appLifecycle, traced };
+}
+
+const visibleRoute = (container: HTMLElement) =>
+  [...container.querySelectorAll<HTMLElement>('[data-route-name]')].filter((el) => el.style.visibility !== 'hidden').map((el) => el.dataset.routeName);
+
+describe('AppRoot', () => {
+  it('opens on the splash with the app title and en-US, telling both observers once', () => {
+    const { container, orientation, traced } = mount();
+    expect(visibleRoute(container)).toEqual(['/splash']);
+    expect(document.title).toBe('Ravelin Wallpapers HD');
+    expect(document.documentElement.lang).toBe('en-US');
+    expect(orientation.calls).toEqual([ALL_ORIENTATIONS]);
+    expect(traced).toEqual(['/splash']);
+  });
+
+  it('serves module routes by name and leaves the app on back from its last page', () => {
+    const { container, shell, appLifecycle } = mount();
+    act(() => void shell.navigator.pushNamedAndRemoveAll(HOME_ROUTE));
+    expect(visibleRoute(container)).toEqual([HOME_ROUTE]);
+    act(() => void shell.navigator.pushNamed('/about'));
+    expect(visibleRoute(container)).toEqual(['/about']);
+
+    act(() => appLifecycle.pressBack());
+    expect(visibleRoute(container)).toEqual([HOME_ROUTE]);
+    expect(appLifecycle.exits).toBe(0);
+    act(() => appLifecycle.pressBack());
+    expect(appLifecycle.exits).toBe(1);
+  });
+});

@@ -1,0 +1,43 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { createContext, useContext, useEffect, useMemo } from 'react';
+import { AppSettingsContext } from '../config/appSettingsContext';
+import { toMuiTheme } from '../config/muiTheme';
+import type { AppSettings } from '../config/settings';
+import { bindSystemBack, NavigatorView } from '../platform/navigator';
+import type { AppShell } from './appShell';
+import type { RouteStateCubit } from './routeState';
+
+export const SUPPORTED_LOCALES = ['en-US'] as const;
+
+const RouteStateContext = createContext<RouteStateCubit | undefined>(undefined);
+
+export function useRouteStateCubit(): RouteStateCubit {
+  const cubit = useContext(RouteStateContext);
+  if (!cubit) throw new Error('useRouteStateCubit called outside the app root');
+  return cubit;
+}
+
+/** The top view: the settings and route state for the tree, and the app's navigator. */
+export function AppRoot({ settings, shell }: { settings: AppSettings; shell: AppShell }) {
+  const theme = useMemo(() => toMuiTheme(settings.baseTheme), [settings.baseTheme]);
+  const { navigator, routeState, appLifecycle } = shell;
+
+  useEffect(() => {
+    document.title = settings.appTitle;
+    document.documentElement.lang = SUPPORTED_LOCALES[0];
+  }, [settings.appTitle]);
+
+  useEffect(() => bindSystemBack(navigator, { history: window, backButton: appLifecycle }), [navigator, appLifecycle]);
+
+  return (
+    <AppSettingsContext.Provider value={settings}>
+      <RouteStateContext.Provider value={routeState}>
+        <ThemeProvider theme={theme}>
+          <CssBaseline />
+          <NavigatorView navigator={navigator} />
+        </ThemeProvider>
+      </RouteStateContext.Provider>
+    </AppSettingsContext.Provider>
+  );
+}

@@ -1,0 +1,93 @@
+import { describe, expect, it, vi } from 'vitest';
+import { buildAppSettings } from '../config/generatedConfig';
+import { NavigationController } from '../core/navigationController';
+import { FakeCrashReporter } from '../platform/crashReporter/fake';
+import { FakeFirebase } from '../platform/firebase/fake';
+import { log } from '../platform/log';
+import { FirebaseAnalyticsService } from '../services/firebaseAnalyticsService';
+import { FIREBASE_INIT_FAILED, runGuardedApp, type AppRuntime } from './launch';
+
+const settings = buildAppSettings();
+
+function runtime(overrides: Partial<AppRuntime> = {}) {
+  const crashReporter = new FakeCrashReporter();
+  const controller = new NavigationController();
+  const analytics = new FirebaseAnalyticsService(new FakeFirebase().analytics());
+  // Listeners go on a throwaway target so one test's zone never hears another's errors.
+  const target = new EventTarget() as unknown as Window;
+  const render = vi.fn();
+  const parts: AppRuntime = {
+    window: target,
+    crashReporter,
+    firebase: new FakeFirebase(),
+    initializeApp: vi.fn().mockResolvedValue(undefined),
+    render,
+    navigationController: () => controller,
+    firebaseAnalytics: () => analytics,
+    ...overrides,
+  };
+  return { parts, crashReporter, controller, analytics, target, render };
+}
+
+async function settle() {
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+describe('runGuardedApp', () => {
+  it('starts the reporter, runs start-up, registers Firebase analytics and shows the app', async () => {
+    const { parts, crashReporter, controller, analytics, render } = runtime();
+    runGuardedApp(settings, parts);
+    await settle();
+    expect(crashReporter.appRunnerCalls).toBe(1);
+    expect(parts.initializeApp).toHaveBeenCalledWith(settings);
+    expect(render).toHaveBeenCalledOnce();
+    expect(controller.interceptors).toEqual([analytics]);
+    expect(crashReporter.tags.versionCode).toBe('1014');
+  });
+
+  it('keeps the app running when Firebase fails, with the two developer-log lines', async () => {
+    const devLog = vi.spyOn(log, 'devLog').mockImplementation(() => {});
+    const { parts, controller, render } = runtime({ firebase: new FakeFirebase(new Error('no web config')) });
+    runGuardedApp(settings, parts);
+    await settle();
+    expect(render).toHaveBeenCalledOnce();
+    expect(controller.interceptors).toEqual([]);
+    expect(devLog.mock.calls).toEqual([[FIREBASE_INIT_FAILED], ['Error: no web config']]);
+  });
+
+  it('reports a failed start-up and shows the app anyway', async () => {
+    const failure = new Error('device information unavailable');
+    const { parts, crashReporter, render } = runtime({ initializeApp: vi.fn().mockRejectedValue(failure) });
+    runGuardedApp(settings, parts);
+    await settle();
+    expect(crashReporter.captured.map((c) => c.error)).toEqual([failure]);
+    expect(render).toHaveBeenCalledOnce();
+  });
+
+  it('sends uncaught errors and unhandled rejections to the reporter, each once, with the stack', async () => {
+    const { parts, crashReporter, target } = runtime();
+    runGuardedApp(settings, parts);
+    await settle();
+    const thrown = new Error('late failure');
+    target.dispatchEvent(Object.assign(new Event('error'), { error: thrown, message: thrown.message }));
+    const rejected = new Error('lost promise');
+    target.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: rejected }));
+    target.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: 'plain text' }));
+    await settle();
+    expect(crashReporter.captured).toEqual([
+      { error: thrown, stack: thrown.stack },
+      { error: rejected, stack: rejected.stack },
+      { error: 'plain text' },
+    ]);
+  });
+
+  it('silences debugPrint for the rest of the run and leaves the other channels alone', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const plain = vi.spyOn(console, 'log').mockImplementation(() => {});
+    runGuardedApp(settings, runtime().parts);
+    log.debugPrint('There was an error.');
+    log.print('Ping url -> x');
+    expect(debug).not.toHaveBeenCalled();
+    expect(plain).toHaveBeenCalledWith('Ping url -> x');
+  });
+});

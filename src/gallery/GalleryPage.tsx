@@ -1,0 +1,6 @@
+import type { PhotoGalleryModuleConfig } from '../config/moduleConfig';
+import { ModulePlaceholder } from '../core/ModulePlaceholder';
+
+export function GalleryPage({ config }: { config: PhotoGalleryModuleConfig }) {
+  return <ModulePlaceholder title={config.title} kind="Photo gallery" />;
+}

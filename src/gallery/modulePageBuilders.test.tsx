@@ -1,0 +1,63 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { AppSettingsContext } from '../config/appSettingsContext';
+import { buildAppSettings } from '../config/generatedConfig';
+import { aboutFixture, dashboardFixture, galleryFixture } from '../config/moduleFixtures';
+import { AboutModuleEntry, DashboardModuleEntry, PhotoGalleryModuleEntry, type AnyModuleEntry } from '../config/moduleEntry';
+import { AppSettings } from '../config/settings';
+import { moduleConfigFor, ModuleKindMismatchError, pageBuilderOf } from './modulePageBuilders';
+
+const aboutPageProps = vi.hoisted(() => [] as unknown[]);
+vi.mock('../core/AboutPage', () => ({
+  AboutPage: (props: { config: { title: string }; scrollController: unknown }) => {
+    aboutPageProps.push(props.scrollController);
+    return <p>About: {props.config.title}</p>;
+  },
+}));
+
+const settings = buildAppSettings();
+
+function renderEntry(entry: AnyModuleEntry, modules: readonly AnyModuleEntry[]) {
+  const scoped = new AppSettings({ ...settings, modules });
+  return render(<AppSettingsContext value={scoped}>{pageBuilderOf(entry)()}</AppSettingsContext>);
+}
+
+describe('module page builders', () => {
+  const route = '/photogallery_1_aaaaaaaaaa';
+  const listed = new PhotoGalleryModuleEntry(galleryFixture({ route, title: 'Listed' }));
+  const twin = new PhotoGalleryModuleEntry(galleryFixture({ route, title: 'Twin' }));
+  const stranger = new PhotoGalleryModuleEntry(galleryFixture({ route: '/photogallery_2_bbbbbbbbbb', title: 'Stranger' }));
+
+  it.each<[string, AnyModuleEntry, AnyModuleEntry[], string]>([
+    ['an entry of the list uses its own config', listed, [listed], 'Listed'],
+    ['an entry missing from the list falls back to its own config', stranger, [listed], 'Stranger'],
+    ['a same-kind twin later in the list draws the earlier config', twin, [listed, twin], 'Listed'],
+  ])('%s', (_name, entry, modules, title) => {
+    expect(moduleConfigFor(entry, modules).title).toBe(title);
+    renderEntry(entry, modules);
+    expect(screen.getByText(title)).toBeInTheDocument();
+  });
+
+  it('fails with a type error when an earlier entry of another kind holds the route', () => {
+    const dashboard = new DashboardModuleEntry(dashboardFixture({ route }));
+    expect(() => moduleConfigFor(listed, [dashboard, listed])).toThrow(ModuleKindMismatchError);
+    expect(() => moduleConfigFor(listed, [dashboard, listed])).toThrow(TypeError);
+  });
+
+  it('builds each kind of this app from the generated list', () => {
+    for (const entry of settings.modules) {
+      const { unmount } = renderEntry(entry, settings.modules);
+      expect(screen.getAllByText(new RegExp(entry.config.title)).length).toBeGreaterThan(0);
+      unmount();
+    }
+  });
+
+  it('gives every build of the about page a fresh scroll controller', () => {
+    const about = new AboutModuleEntry(aboutFixture());
+    aboutPageProps.length = 0;
+    renderEntry(about, [about]).unmount();
+    renderEntry(about, [about]).unmount();
+    expect(aboutPageProps).toHaveLength(2);
+    expect(aboutPageProps[0]).not.toBe(aboutPageProps[1]);
+  });
+});

@@ -1,0 +1,51 @@
+import { createRef } from 'react';
+import { useAppSettings } from '../config/appSettingsContext';
+import { AboutModuleConfig, DashboardModuleConfig, PhotoGalleryModuleConfig, type ModuleConfig } from '../config/moduleConfig';
+import type { ModuleEntry } from '../config/moduleEntry';
+import { AboutPage } from '../core/AboutPage';
+import { DashboardPage } from '../core/DashboardPage';
+import type { PageBuilder } from '../platform/navigator';
+import { GalleryPage } from './GalleryPage';
+
+type EntryKind = ModuleEntry['kind'];
+
+const REQUIRED_CONFIG = {
+  about: AboutModuleConfig,
+  dashboard: DashboardModuleConfig,
+  photoGallery: PhotoGalleryModuleConfig,
+} satisfies Record<EntryKind, abstract new (...args: never[]) => ModuleConfig>;
+
+export class ModuleKindMismatchError extends TypeError {
+  constructor(route: string, expected: EntryKind) {
+    super(`The module found for ${route} is not a ${expected} module`);
+    this.name = 'ModuleKindMismatchError';
+  }
+}
+
+/**
+ * The config a page is built from: the first module of the list with the
+ * entry's route (the entry itself when the list lacks it), which must be of
+ * the entry's kind.
+ */
+export function moduleConfigFor(entry: ModuleEntry, modules: readonly ModuleEntry[]): ModuleConfig {
+  const route = entry.config.route;
+  const taken = modules.find((candidate) => candidate.config.route === route) ?? entry;
+  if (!(taken.config instanceof REQUIRED_CONFIG[entry.kind])) throw new ModuleKindMismatchError(route, entry.kind);
+  return taken.config;
+}
+
+/** The route-table builder of an entry: each build makes the page afresh. */
+export function pageBuilderOf(entry: ModuleEntry): PageBuilder {
+  return () => {
+    // One scroll position per build of the about page, never shared between builds.
+    const scrollController = entry.kind === 'about' ? createRef<HTMLDivElement>() : undefined;
+    return <ModulePage entry={entry} scrollController={scrollController} />;
+  };
+}
+
+function ModulePage({ entry, scrollController }: { entry: ModuleEntry; scrollController?: ReturnType<typeof createRef<HTMLDivElement>> }) {
+  const config = moduleConfigFor(entry, useAppSettings().modules);
+  if (config instanceof AboutModuleConfig) return <AboutPage config={config} scrollController={scrollController ?? createRef()} />;
+  if (config instanceof DashboardModuleConfig) return <DashboardPage config={config} />;
+  return <GalleryPage config={config as PhotoGalleryModuleConfig} />;
+}
