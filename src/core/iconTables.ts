@@ -14,7 +14,16 @@ import Smartphone from '@mui/icons-material/Smartphone';
 import Wallpaper from '@mui/icons-material/Wallpaper';
 import ZoomIn from '@mui/icons-material/ZoomIn';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { fas } from '@fortawesome/free-solid-svg-icons';
+import {
+  faArrowsAltV,
+  faAt,
+  faImages,
+  faInfo,
+  faLink,
+  faMobileAlt,
+  faTh,
+  type IconDefinition,
+} from '@fortawesome/free-solid-svg-icons';
 import { FONT_AWESOME_5_SOLID, MATERIAL_ICONS } from '../config/values';
 
 export interface FontAwesomeGlyph {
@@ -24,9 +33,14 @@ export interface FontAwesomeGlyph {
   readonly path: string;
 }
 
-/** The published Font Awesome 5 solid set, by code point. */
+/**
+ * The Font Awesome 5 solid glyphs the app draws, by code point. Only these are
+ * bundled: the whole set would add hundreds of kilobytes for six icons.
+ */
+const FONT_AWESOME_ICONS: readonly IconDefinition[] = [faImages, faTh, faInfo, faMobileAlt, faLink, faAt, faArrowsAltV];
+
 export const FONT_AWESOME_5_SOLID_GLYPHS: ReadonlyMap<number, FontAwesomeGlyph> = new Map(
-  Object.values(fas).map((definition) => {
+  FONT_AWESOME_ICONS.map((definition) => {
     const [width, height, , unicode, pathData] = definition.icon;
     const path = Array.isArray(pathData) ? pathData.join(' ') : pathData;
     return [Number.parseInt(unicode, 16), { name: definition.iconName, width, height, path }];

@@ -34,14 +34,7 @@ export class SentryCrashReporter implements CrashReporter {
         sampleRate: options.sampleRate,
         enabled: options.dsn !== '',
         beforeSend: (event, hint) => options.beforeSend(event as unknown as CrashEvent, textHintOf(hint)) as typeof event | null,
-        integrations: (defaults) => [
-          ...defaults.filter((integration) => !REPLACED_INTEGRATIONS.has(integration.name)),
-          SentryCapacitor.browserTracingIntegration({
-            instrumentPageLoad: false,
-            instrumentNavigation: false,
-            idleTimeout: ROUTE_TRACE_IDLE_TIMEOUT_MS,
-          }),
-        ],
+        integrations: (defaults) => defaults.filter((integration) => !REPLACED_INTEGRATIONS.has(integration.name)),
       },
       SentryReact.init,
     );
