@@ -11,6 +11,7 @@ const sdk = vi.hoisted(() => ({
 vi.mock('@sentry/capacitor', () => sdk);
 vi.mock('@sentry/react', () => ({ init: vi.fn() }));
 
+import type { CrashEvent } from './index';
 import { SentryCrashReporter } from './sentry';
 
 type InitOptions = {
@@ -24,7 +25,7 @@ beforeEach(() => vi.clearAllMocks());
 describe('SentryCrashReporter', () => {
   async function started(dsn = 'https://0123456789abcdef0123456789abcdef@crash.test/1') {
     const reporter = new SentryCrashReporter();
-    const hook = vi.fn((event: object) => event);
+    const hook = vi.fn((event: CrashEvent, _hint?: unknown) => event);
     const runner = vi.fn();
     await reporter.start((options) => {
       options.dsn = dsn;
