@@ -1,7 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { buildAppSettings, HOME_ROUTE } from '../config/generatedConfig';
+import { fakeSplashServices } from '../core/fakeSplashServices';
 import { FakeAppLifecycle } from '../platform/appLifecycle/fake';
 import type { Route } from '../platform/navigator';
 import { FakeOrientation } from '../platform/orientation/fake';
@@ -11,7 +12,7 @@ import { ALL_ORIENTATIONS } from './routeState';
 
 const settings = buildAppSettings();
 
-function mount() {
+function mount(disposeServices = vi.fn()) {
   const orientation = new FakeOrientation();
   const appLifecycle = new FakeAppLifecycle();
   const traced: (string | undefined)[] = [];
@@ -19,6 +20,8 @@ function mount() {
     orientation,
     appLifecycle,
     crashRouteObserver: { didPush: (route: Route) => traced.push(route.name) },
+    splash: () => fakeSplashServices(),
+    disposeServices,
   });
   const view = render(
     <StrictMode>
@@ -39,6 +42,15 @@ describe('AppRoot', () => {
     expect(document.documentElement.lang).toBe('en-US');
     expect(orientation.calls).toEqual([ALL_ORIENTATIONS]);
     expect(traced).toEqual(['/splash']);
+  });
+
+  it('disposes of the services on a real unmount, not on the StrictMode rehearsal', async () => {
+    const disposeServices = vi.fn();
+    const { unmount } = mount(disposeServices);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(disposeServices).not.toHaveBeenCalled();
+    unmount();
+    await vi.waitFor(() => expect(disposeServices).toHaveBeenCalledOnce());
   });
 
   it('serves module routes by name and leaves the app on back from its last page', () => {

@@ -1,10 +1,12 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { createContext, useContext, useEffect, useMemo } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
 import { AppSettingsContext } from '../config/appSettingsContext';
 import { toMuiTheme } from '../config/muiTheme';
 import type { AppSettings } from '../config/settings';
+import { BannerRendererContext } from '../core/ModuleBannerSlot';
 import { bindSystemBack, NavigatorView } from '../platform/navigator';
+import { buildModuleBanner } from '../services/ads/ModuleBanner';
 import type { AppShell } from './appShell';
 import type { RouteStateCubit } from './routeState';
 
@@ -30,13 +32,25 @@ export function AppRoot({ settings, shell }: { settings: AppSettings; shell: App
 
   useEffect(() => bindSystemBack(navigator, { history: window, backButton: appLifecycle }), [navigator, appLifecycle]);
 
+  // StrictMode unmounts and remounts once in development: dispose of the
+  // services only when no remount follows at once.
+  const pendingDispose = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => {
+    clearTimeout(pendingDispose.current);
+    return () => {
+      pendingDispose.current = setTimeout(shell.dispose, 0);
+    };
+  }, [shell]);
+
   return (
     <AppSettingsContext.Provider value={settings}>
       <RouteStateContext.Provider value={routeState}>
-        <ThemeProvider theme={theme}>
-          <CssBaseline />
-          <NavigatorView navigator={navigator} />
-        </ThemeProvider>
+        <BannerRendererContext value={buildModuleBanner}>
+          <ThemeProvider theme={theme}>
+            <CssBaseline />
+            <NavigatorView navigator={navigator} />
+          </ThemeProvider>
+        </BannerRendererContext>
       </RouteStateContext.Provider>
     </AppSettingsContext.Provider>
   );

@@ -3,13 +3,19 @@ import { appLifecycle, type AppLifecyclePort } from '../platform/appLifecycle';
 import { crashReporter } from '../platform/crashReporter';
 import { Navigator, type RouteObserver } from '../platform/navigator';
 import { orientationPort, type OrientationPort } from '../platform/orientation';
+import type { SplashServices } from '../core/SplashPage';
 import { buildRouteTable, initialRouteOf } from './routeTable';
+import { AnalyticsPingClient } from '../services/analytics/analyticsPingClient';
+import { splashServices } from './splashServices';
 import { RouteStateCubit, routeStateObserver } from './routeState';
 
 export interface AppShellPorts {
   orientation: OrientationPort;
   crashRouteObserver: RouteObserver;
   appLifecycle: AppLifecyclePort;
+  splash: () => SplashServices;
+  /** Releases the process-wide services when the app's view tree goes away. */
+  disposeServices: () => void;
 }
 
 /** The app's navigator and route state: made once, before the first render. */
@@ -17,18 +23,25 @@ export interface AppShell {
   readonly navigator: Navigator;
   readonly routeState: RouteStateCubit;
   readonly appLifecycle: AppLifecyclePort;
+  readonly dispose: () => void;
 }
 
 export function defaultShellPorts(): AppShellPorts {
-  return { orientation: orientationPort(), crashRouteObserver: crashReporter().routeObserver, appLifecycle: appLifecycle() };
+  return {
+    orientation: orientationPort(),
+    crashRouteObserver: crashReporter().routeObserver,
+    appLifecycle: appLifecycle(),
+    splash: splashServices,
+    disposeServices: () => AnalyticsPingClient.existing?.dispose(),
+  };
 }
 
 export function createAppShell(settings: AppSettings, ports: AppShellPorts = defaultShellPorts()): AppShell {
   const routeState = new RouteStateCubit(ports.orientation);
   const navigator = new Navigator({
-    routes: buildRouteTable(settings),
+    routes: buildRouteTable(settings, ports.splash),
     initialRoute: initialRouteOf(settings),
     observers: [routeStateObserver(routeState), ports.crashRouteObserver],
   });
-  return { navigator, routeState, appLifecycle: ports.appLifecycle };
+  return { navigator, routeState, appLifecycle: ports.appLifecycle, dispose: ports.disposeServices };
 }

@@ -3,6 +3,7 @@ import { buildAppSettings } from '../config/generatedConfig';
 import { NavigationController } from '../core/navigationController';
 import { FakeCrashReporter } from '../platform/crashReporter/fake';
 import { FakeFirebase } from '../platform/firebase/fake';
+import { FakePreferences } from '../platform/preferences/fake';
 import { log } from '../platform/log';
 import { FirebaseAnalyticsService } from '../services/firebaseAnalyticsService';
 import { FIREBASE_INIT_FAILED, runGuardedApp, type AppRuntime } from './launch';
@@ -12,7 +13,7 @@ const settings = buildAppSettings();
 function runtime(overrides: Partial<AppRuntime> = {}) {
   const crashReporter = new FakeCrashReporter();
   const controller = new NavigationController();
-  const analytics = new FirebaseAnalyticsService(new FakeFirebase().analytics());
+  const analytics = new FirebaseAnalyticsService(new FakeFirebase().analytics(), new FakePreferences());
   // Listeners go on a throwaway target so one test's zone never hears another's errors.
   const target = new EventTarget() as unknown as Window;
   const render = vi.fn();

@@ -6,6 +6,8 @@ import { dashboardFixture, galleryFixture } from '../config/moduleFixtures';
 import { DashboardModuleEntry, PhotoGalleryModuleEntry } from '../config/moduleEntry';
 import { ModuleKindMismatchError } from '../gallery/modulePageBuilders';
 import { AppSettings } from '../config/settings';
+import { fakeSplashServices } from '../core/fakeSplashServices';
+import { AsPage } from '../platform/navigator/testing';
 import { buildRouteTable, HomeModuleMissingError, initialRouteOf, SPLASH_ROUTE } from './routeTable';
 
 const settings = buildAppSettings();
@@ -41,13 +43,17 @@ describe('route table', () => {
 
   it('fails the splash build, not the app, when no module carries the home route', () => {
     const broken = variant({ homeRoute: '/dashboard_0_0000000000' });
-    const build = buildRouteTable(broken).get(SPLASH_ROUTE)!;
+    const build = buildRouteTable(broken, fakeSplashServices).get(SPLASH_ROUTE)!;
     expect(() => render(<AppSettingsContext value={broken}>{build()}</AppSettingsContext>)).toThrow(HomeModuleMissingError);
   });
 
   it('builds the splash page for the home module', () => {
-    const build = buildRouteTable(settings).get(SPLASH_ROUTE)!;
-    render(<AppSettingsContext value={settings}>{build()}</AppSettingsContext>);
+    const build = buildRouteTable(settings, fakeSplashServices).get(SPLASH_ROUTE)!;
+    render(
+      <AppSettingsContext value={settings}>
+        <AsPage name={SPLASH_ROUTE}>{build()}</AsPage>
+      </AppSettingsContext>,
+    );
     expect(screen.getByLabelText('Splash')).toBeInTheDocument();
   });
 });

@@ -1,7 +1,8 @@
 import type { AppSettings } from '../config/settings';
-import { SplashPage } from '../core/SplashPage';
+import { SplashPage, type SplashServices } from '../core/SplashPage';
 import { pageBuilderOf } from '../gallery/modulePageBuilders';
 import type { PageBuilder, RouteTable } from '../platform/navigator';
+import { splashServices } from './splashServices';
 
 export const SPLASH_ROUTE = '/splash';
 
@@ -13,7 +14,7 @@ export class HomeModuleMissingError extends Error {
 }
 
 /** Module routes by name (a later entry with the same name wins), and the splash. */
-export function buildRouteTable(settings: AppSettings): RouteTable {
+export function buildRouteTable(settings: AppSettings, splashPorts: () => SplashServices = splashServices): RouteTable {
   const table = new Map<string, PageBuilder>();
   for (const entry of settings.modules) table.set(entry.config.route, pageBuilderOf(entry));
   const splash = settings.splash;
@@ -21,7 +22,7 @@ export function buildRouteTable(settings: AppSettings): RouteTable {
     table.set(SPLASH_ROUTE, () => {
       const home = settings.modules.find((entry) => entry.config.route === settings.homeRoute)?.config;
       if (!home) throw new HomeModuleMissingError(settings.homeRoute);
-      return <SplashPage splash={splash} homeModule={home} loginRequired={false} />;
+      return <SplashPage splash={splash} homeModule={home} loginRequired={false} services={splashPorts()} />;
     });
   }
   return table;

@@ -1,3 +1,5 @@
+import type { InterstitialAd } from '../platform/ads';
+
 /**
  * Ad-unit entries of the settings. They are the one part of the configuration
  * that changes after start: start-up sets each unit's owner, and the
@@ -13,27 +15,26 @@ export interface BannerAdUnitOwner {
 export interface InterstitialAdUnitOwner {
   /** Runs and forgets the navigation that waited for the ad to close. */
   runPendingNavigation(): void;
-}
-
-/** A loaded interstitial, as the ads port hands it over. */
-export interface LoadedInterstitialAd {
-  dispose(): void;
+  /** Tells the analytics service of an impression. */
+  reportImpression(): void;
 }
 
 export abstract class AdUnit {}
 
-/** The kind of units the interstitial manager holds. */
+/** The kind of units the interstitial manager holds; the ads services drive them. */
 export abstract class InterstitialAdUnit extends AdUnit {
   owner: InterstitialAdUnitOwner | undefined = undefined;
+  /** An ad is loaded and not yet shown. */
+  abstract readonly loaded: boolean;
+  /** A load is under way. */
+  abstract readonly loading: boolean;
 }
 
 export class AdMobInterstitialUnit extends InterstitialAdUnit {
-  /** An ad is loaded and not yet shown. */
   loaded = false;
-  /** A load is under way. */
   loading = false;
   /** The loaded or showing ad. */
-  ad: LoadedInterstitialAd | undefined = undefined;
+  ad: InterstitialAd | undefined = undefined;
 
   constructor(readonly adUnitId: string) {
     super();
@@ -49,7 +50,10 @@ export class AdMobBannerUnit extends AdUnit {
 }
 
 /** A third kind of unit, handed to the auxiliary registry at start-up. */
-export abstract class AuxiliaryAdUnit extends AdUnit {}
+export abstract class AuxiliaryAdUnit extends AdUnit {
+  abstract initialize(): Promise<boolean>;
+  abstract start(): void;
+}
 
 /** AdMob's form of an ad unit id: "ca-app-pub-", 16 digits, "/" and 10 digits. */
 export const ADMOB_UNIT_ID_PATTERN = /^ca-app-pub-\d{16}\/\d{10}$/;

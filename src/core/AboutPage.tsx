@@ -3,5 +3,5 @@ import type { AboutModuleConfig } from '../config/moduleConfig';
 import { ModulePlaceholder } from './ModulePlaceholder';
 
 export function AboutPage({ config }: { config: AboutModuleConfig; scrollController: RefObject<HTMLDivElement | null> }) {
-  return <ModulePlaceholder title={config.title} kind="About" />;
+  return <ModulePlaceholder config={config} kind="About" />;
 }

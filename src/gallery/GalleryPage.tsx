@@ -2,5 +2,5 @@ import type { PhotoGalleryModuleConfig } from '../config/moduleConfig';
 import { ModulePlaceholder } from '../core/ModulePlaceholder';
 
 export function GalleryPage({ config }: { config: PhotoGalleryModuleConfig }) {
-  return <ModulePlaceholder title={config.title} kind="Photo gallery" />;
+  return <ModulePlaceholder config={config} kind="Photo gallery" />;
 }

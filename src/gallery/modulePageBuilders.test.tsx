@@ -5,6 +5,7 @@ import { buildAppSettings } from '../config/generatedConfig';
 import { aboutFixture, dashboardFixture, galleryFixture } from '../config/moduleFixtures';
 import { AboutModuleEntry, DashboardModuleEntry, PhotoGalleryModuleEntry, type AnyModuleEntry } from '../config/moduleEntry';
 import { AppSettings } from '../config/settings';
+import { AsPage } from '../platform/navigator/testing';
 import { moduleConfigFor, ModuleKindMismatchError, pageBuilderOf } from './modulePageBuilders';
 
 const aboutPageProps = vi.hoisted(() => [] as unknown[]);
@@ -19,7 +20,11 @@ const settings = buildAppSettings();
 
 function renderEntry(entry: AnyModuleEntry, modules: readonly AnyModuleEntry[]) {
   const scoped = new AppSettings({ ...settings, modules });
-  return render(<AppSettingsContext value={scoped}>{pageBuilderOf(entry)()}</AppSettingsContext>);
+  return render(
+    <AppSettingsContext value={scoped}>
+      <AsPage>{pageBuilderOf(entry)()}</AsPage>
+    </AppSettingsContext>,
+  );
 }
 
 describe('module page builders', () => {

@@ -1,0 +1,81 @@
+import { expect, test } from './fixtures';
+
+const HOME = '/dashboard_1625638679_6ccee8378e';
+const INDEX = '/dashboard_1625639765_46f5b666f7';
+const COOL = '/photogallery_1625641569_799f3834b8';
+
+const visibleRoute = (page: import('@playwright/test').Page, name: string) => page.locator(`[data-route-name="${name}"]`);
+
+test.beforeEach(async ({ page }) => {
+  // Fixed draws: the splash waits its minimum and the interstitial threshold is 2.
+  await page.addInitScript(() => {
+    Math.random = () => 0.05;
+  });
+});
+
+test('start-up sends one launch ping and the splash opens home with nothing below', async ({ page, analytics }) => {
+  await page.goto('/');
+  const ping = await analytics.waitForPing();
+  expect(ping.query.l).toBe('1');
+  expect(ping.query.f).toBe('0');
+  await expect(visibleRoute(page, HOME)).toBeVisible({ timeout: 10_000 });
+  expect(analytics.pings).toHaveLength(1);
+  expect(analytics.problems).toEqual([]);
+
+  // Back from home leaves the app's history rather than showing the splash again.
+  await page.goBack().catch(() => {});
+  await expect(visibleRoute(page, '/splash')).toHaveCount(0);
+});
+
+test('a scripted splash delay of 8 s keeps the splash up for 8 s', async ({ page, analytics }) => {
+  analytics.script({ splashDelayMin: 8000, splashDelayMax: 8000 });
+  await page.clock.install();
+  await page.goto('/');
+  await analytics.waitForPing();
+  // Let the reply reach the page before the clock moves.
+  await page.waitForTimeout(300);
+  await page.clock.runFor(7500);
+  await expect(visibleRoute(page, '/splash')).toBeVisible();
+  await page.clock.runFor(600);
+  await expect(visibleRoute(page, HOME)).toBeVisible();
+});
+
+test('a gallery page shows the test banner and the about page none', async ({ page }) => {
+  await page.goto('/');
+  await expect(visibleRoute(page, HOME)).toBeVisible({ timeout: 10_000 });
+  await visibleRoute(page, HOME).getByRole('button', { name: 'INDEX' }).click();
+  await visibleRoute(page, INDEX).getByRole('button', { name: 'Cool' }).click();
+  // The threshold of 2 is reached on this navigation: an interstitial comes first.
+  await page.getByRole('button', { name: 'Close ad' }).click();
+  const gallery = visibleRoute(page, COOL);
+  await expect(gallery).toBeVisible();
+  const banner = gallery.getByTestId('test-banner-ad');
+  await expect(banner).toBeVisible();
+  expect(await banner.boundingBox()).toMatchObject({ width: 320, height: 50 });
+
+  await gallery.getByRole('button', { name: 'About' }).click();
+  await expect(visibleRoute(page, '/about')).toBeVisible();
+  await expect(visibleRoute(page, '/about').getByTestId('test-banner-ad')).toHaveCount(0);
+});
+
+test('after enough navigations a test interstitial holds the navigation and reports its impression', async ({ page, analytics }) => {
+  await page.goto('/');
+  await expect(visibleRoute(page, HOME)).toBeVisible({ timeout: 10_000 });
+  await visibleRoute(page, HOME).getByRole('button', { name: 'INDEX' }).click();
+  await expect(visibleRoute(page, INDEX)).toBeVisible();
+  await expect(page.getByTestId('test-interstitial-ad')).toHaveCount(0);
+
+  await visibleRoute(page, INDEX).getByRole('button', { name: 'Cool' }).click();
+  const ad = page.getByTestId('test-interstitial-ad');
+  await expect(ad).toBeVisible();
+  await expect(visibleRoute(page, COOL)).toHaveCount(0);
+
+  const event = await analytics.waitForEvent();
+  expect(event.query).toMatchObject({ n: 'admob', e: 'i' });
+  expect(analytics.problems).toEqual([]);
+
+  await page.getByRole('button', { name: 'Close ad' }).click();
+  await expect(ad).toHaveCount(0);
+  await expect(visibleRoute(page, COOL)).toBeVisible();
+  expect(analytics.events).toHaveLength(1);
+});

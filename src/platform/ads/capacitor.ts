@@ -1,0 +1,206 @@
+import {
+  AdMob,
+  BannerAdPluginEvents,
+  BannerAdPosition,
+  BannerAdSize,
+  InterstitialAdPluginEvents,
+  type AdMobError,
+  type BannerAdOptions as PluginBannerOptions,
+} from '@capacitor-community/admob';
+import {
+  AdError,
+  type AdSize,
+  type AdapterStatusMap,
+  type AdsPort,
+  type BannerAd,
+  type BannerAdOptions,
+  type FullScreenCallbacks,
+  type InterstitialAd,
+} from './index';
+
+/**
+ * The AdMob plug-in. It reports no adapter statuses, holds one native banner
+ * overlay and one prepared interstitial at a time, and sends its events
+ * without saying which ad they belong to; this adapter keeps track of that.
+ */
+
+const PLUGIN_SIZES: readonly (readonly [AdSize, BannerAdSize])[] = [
+  [{ width: 320, height: 50 }, BannerAdSize.BANNER],
+  [{ width: 320, height: 100 }, BannerAdSize.LARGE_BANNER],
+  [{ width: 468, height: 60 }, BannerAdSize.FULL_BANNER],
+  [{ width: 300, height: 250 }, BannerAdSize.MEDIUM_RECTANGLE],
+  [{ width: 728, height: 90 }, BannerAdSize.LEADERBOARD],
+];
+
+function pluginSize(size: AdSize): BannerAdSize {
+  const match = PLUGIN_SIZES.find(([known]) => known.width === size.width && known.height === size.height);
+  if (!match) throw new AdError(`No native banner has the size ${size.width} x ${size.height}`);
+  return match[1];
+}
+
+/**
+ * Which banner owns the one native overlay: the latest shown that is still
+ * alive. When it goes, the overlay returns to the one shown before it (the
+ * page below, which stays mounted), or is removed.
+ */
+class NativeBannerOverlay {
+  private readonly alive: CapacitorBanner[] = [];
+
+  get owner(): CapacitorBanner | undefined {
+    return this.alive.at(-1);
+  }
+
+  async take(banner: CapacitorBanner): Promise<void> {
+    this.forget(banner);
+    this.alive.push(banner);
+    try {
+      await AdMob.showBanner(banner.pluginOptions);
+    } catch (error) {
+      this.forget(banner);
+      throw error;
+    }
+  }
+
+  async release(banner: CapacitorBanner): Promise<void> {
+    const wasOwner = this.owner === banner;
+    this.forget(banner);
+    if (!wasOwner) return;
+    const previous = this.owner;
+    await (previous ? AdMob.showBanner(previous.pluginOptions) : AdMob.removeBanner());
+  }
+
+  private forget(banner: CapacitorBanner): void {
+    const index = this.alive.indexOf(banner);
+    if (index >= 0) this.alive.splice(index, 1);
+  }
+}
+
+class CapacitorBanner implements BannerAd {
+  readonly responseInfo = undefined;
+  readonly pluginOptions: PluginBannerOptions;
+  private disposed = false;
+
+  constructor(
+    private readonly options: BannerAdOptions,
+    private readonly overlay: NativeBannerOverlay,
+  ) {
+    this.pluginOptions = { adId: options.adUnitId, adSize: pluginSize(options.size), position: BannerAdPosition.BOTTOM_CENTER };
+  }
+
+  async load(): Promise<void> {
+    if (this.disposed) throw new AdError('The banner was disposed before it loaded');
+    await this.overlay.take(this);
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    void this.overlay.release(this).catch(() => {
+      // The overlay is gone with the plug-in's own failure; nothing is left to show.
+    });
+  }
+
+  impressed(): void {
+    if (!this.disposed) this.options.onImpression(this);
+  }
+
+  toString(): string {
+    return `BannerAd(${this.options.adUnitId})`;
+  }
+}
+
+/** The plug-in's one interstitial slot: the ad prepared last, and the ad on screen. */
+class InterstitialSlot {
+  prepared: CapacitorInterstitial | undefined;
+  showing: CapacitorInterstitial | undefined;
+
+  async show(ad: CapacitorInterstitial): Promise<void> {
+    if (this.prepared !== ad) throw new AdError('This interstitial was released or replaced by a later load');
+    this.prepared = undefined;
+    this.showing = ad;
+    try {
+      await AdMob.showInterstitial();
+    } catch (error) {
+      if (this.showing === ad) this.showing = undefined;
+      throw error;
+    }
+  }
+
+  release(ad: CapacitorInterstitial): void {
+    if (this.prepared === ad) this.prepared = undefined;
+    if (this.showing === ad) this.showing = undefined;
+  }
+
+  /** The ad on screen, which the plug-in's event is about. */
+  finish(): CapacitorInterstitial | undefined {
+    const ad = this.showing;
+    this.showing = undefined;
+    return ad;
+  }
+}
+
+class CapacitorInterstitial implements InterstitialAd {
+  callbacks: FullScreenCallbacks | undefined = undefined;
+  readonly responseInfo = undefined;
+
+  constructor(
+    readonly adUnitId: string,
+    private readonly slot: InterstitialSlot,
+  ) {}
+
+  show(): Promise<void> {
+    return this.slot.show(this);
+  }
+
+  dispose(): void {
+    this.slot.release(this);
+  }
+
+  toString(): string {
+    return `InterstitialAd(${this.adUnitId})`;
+  }
+}
+
+export class CapacitorAds implements AdsPort {
+  private readonly overlay = new NativeBannerOverlay();
+  private readonly slot = new InterstitialSlot();
+  private listening: Promise<unknown> | undefined;
+
+  async initialize(): Promise<AdapterStatusMap> {
+    await this.listen();
+    await AdMob.initialize();
+    return new Map();
+  }
+
+  createBanner(options: BannerAdOptions): BannerAd {
+    void this.listen();
+    return new CapacitorBanner(options, this.overlay);
+  }
+
+  async loadInterstitial(adUnitId: string): Promise<InterstitialAd> {
+    await this.listen();
+    await AdMob.prepareInterstitial({ adId: adUnitId });
+    const ad = new CapacitorInterstitial(adUnitId, this.slot);
+    this.slot.prepared = ad;
+    return ad;
+  }
+
+  private listen(): Promise<unknown> {
+    this.listening ??= Promise.all([
+      AdMob.addListener(BannerAdPluginEvents.AdImpression, () => this.overlay.owner?.impressed()),
+      AdMob.addListener(InterstitialAdPluginEvents.AdImpression, () => {
+        const ad = this.slot.showing;
+        if (ad) ad.callbacks?.onImpression(ad);
+      }),
+      AdMob.addListener(InterstitialAdPluginEvents.Dismissed, () => {
+        const ad = this.slot.finish();
+        if (ad) ad.callbacks?.onDismissed(ad);
+      }),
+      AdMob.addListener(InterstitialAdPluginEvents.FailedToShow, (error: AdMobError) => {
+        const ad = this.slot.finish();
+        if (ad) ad.callbacks?.onFailedToShow(ad, new AdError(error.message));
+      }),
+    ]);
+    return this.listening;
+  }
+}
