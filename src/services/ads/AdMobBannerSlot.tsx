@@ -25,7 +25,7 @@ export function AdMobBannerSlot({ unit, ads }: AdMobBannerSlotProps) {
       container,
       onImpression: (ad) => {
         if (!unit.owner) throw new Error(`Banner unit ${unit.adUnitId} showed an ad before start-up gave it an owner`);
-        log.debugPrint(impressionLine(BANNER_IMPRESSION_PREFIX, ad));
+        log.print(impressionLine(BANNER_IMPRESSION_PREFIX, ad));
       },
     });
     // A banner that fails to load leaves its box empty; nothing is retried.

@@ -33,7 +33,7 @@ function managerWith(ids: readonly string[], draws: number[] = [0]) {
 let lines: string[];
 beforeEach(() => {
   lines = [];
-  vi.spyOn(log, 'debugPrint').mockImplementation((line) => void lines.push(line));
+  vi.spyOn(log, 'print').mockImplementation((line) => void lines.push(line));
 });
 afterEach(() => vi.restoreAllMocks());
 

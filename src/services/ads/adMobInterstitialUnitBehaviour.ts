@@ -57,7 +57,7 @@ function fullScreenCallbacks(unit: AdMobInterstitialUnit, ads: AdsPort): FullScr
     onFailedToShow: finish,
     onImpression: (ad) => {
       const owner = ownerOf(unit);
-      log.debugPrint(impressionLine(INTERSTITIAL_IMPRESSION_PREFIX, ad));
+      log.print(impressionLine(INTERSTITIAL_IMPRESSION_PREFIX, ad));
       owner.reportImpression();
     },
   };

@@ -67,7 +67,7 @@ async function setUp({ unitIds = [UNIT_A], thresholdDraw = 1, analytics: switche
 }
 
 beforeEach(() => {
-  vi.spyOn(log, 'debugPrint').mockImplementation(() => {});
+  vi.spyOn(log, 'print').mockImplementation(() => {});
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -237,7 +237,7 @@ describe('InterstitialAdManager decisions', () => {
     h.reachThreshold();
     h.navigate();
     h.adOf(h.units[0]!)!.impress();
-    expect(log.debugPrint).toHaveBeenCalledWith(`${INTERSTITIAL_IMPRESSION_PREFIX}FakeInterstitialAd(${UNIT_A}) loaded: ${tail}`);
+    expect(log.print).toHaveBeenCalledWith(`${INTERSTITIAL_IMPRESSION_PREFIX}FakeInterstitialAd(${UNIT_A}) loaded: ${tail}`);
     expect(h.analytics.reportEvent).toHaveBeenCalledTimes(1);
   });
 

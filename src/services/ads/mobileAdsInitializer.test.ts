@@ -10,7 +10,7 @@ let lines: string[];
 beforeEach(() => {
   vi.useFakeTimers();
   lines = [];
-  vi.spyOn(log, 'debugPrint').mockImplementation((line) => void lines.push(line));
+  vi.spyOn(log, 'print').mockImplementation((line) => void lines.push(line));
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -12,7 +12,7 @@ export interface MobileAdsInitializerPorts {
   timers?: Timers;
 }
 
-/** Starts the mobile-ads SDK for every AdMob unit; a slow or failed start shows in the debug log only. */
+/** Starts the mobile-ads SDK for every AdMob unit; a slow or failed start shows in the console only. */
 export class MobileAdsInitializer {
   private static current: MobileAdsInitializer | undefined;
 
@@ -38,9 +38,9 @@ export class MobileAdsInitializer {
     try {
       const statuses = await Promise.race([this.ads.initialize(), timeLimit]);
       if (statuses) logAdapters(statuses);
-      else log.debugPrint(INITIALIZE_TIMEOUT_LINE);
+      else log.print(INITIALIZE_TIMEOUT_LINE);
     } catch {
-      log.debugPrint(INITIALIZE_TIMEOUT_LINE);
+      log.print(INITIALIZE_TIMEOUT_LINE);
     } finally {
       if (timer !== undefined) this.timers.clearTimeout(timer);
     }
@@ -50,7 +50,7 @@ export class MobileAdsInitializer {
 
 function logAdapters(statuses: AdapterStatusMap): void {
   for (const [name, status] of statuses) {
-    log.debugPrint(ADAPTERS_HEADER);
-    log.debugPrint(`${name}::${status.description}`);
+    log.print(ADAPTERS_HEADER);
+    log.print(`${name}::${status.description}`);
   }
 }

@@ -80,7 +80,7 @@ let debugLines: string[];
 beforeEach(() => {
   vi.useFakeTimers();
   debugLines = [];
-  vi.spyOn(log, 'debugPrint').mockImplementation((message) => void debugLines.push(message));
+  vi.spyOn(log, 'print').mockImplementation((message) => void debugLines.push(message));
 });
 
 afterEach(() => {

@@ -111,10 +111,10 @@ export class AnalyticsPingClient {
         resume: this.takeResumePending(),
         nowMs: this.clock.now(),
       });
-      log.debugPrint(PING_URL_LOG + url);
+      log.print(PING_URL_LOG + url);
       const reply = await getWithTimeout(this.fetch, url, this.timers, readJsonBody, this.requestTimeoutMs);
       if (this.disposed) return;
-      log.debugPrint(JSON.stringify(reply));
+      log.print(JSON.stringify(reply));
       applyPingReply(
         reply,
         {
@@ -125,7 +125,7 @@ export class AnalyticsPingClient {
         this.random,
       );
     } catch (error) {
-      log.debugPrint(String(error));
+      log.print(String(error));
     } finally {
       this.armPingTimer();
     }
@@ -134,7 +134,7 @@ export class AnalyticsPingClient {
   /** Reports one AdMob interstitial impression; never rejects, never retries. */
   async reportEvent(): Promise<void> {
     if (!this.config.signingKey) {
-      if (!this.reportsOffLogged) log.debugPrint(REPORTS_OFF_LOG);
+      if (!this.reportsOffLogged) log.print(REPORTS_OFF_LOG);
       this.reportsOffLogged = true;
       return;
     }
@@ -145,10 +145,10 @@ export class AnalyticsPingClient {
         t,
         signature: eventSignature(this.config.appKey, t, this.config.signingKey),
       });
-      log.debugPrint(REPORT_URL_LOG + url);
+      log.print(REPORT_URL_LOG + url);
       await getWithTimeout(this.fetch, url, this.timers, async () => {}, this.requestTimeoutMs);
     } catch (error) {
-      log.debugPrint(String(error));
+      log.print(String(error));
     }
   }
 

@@ -16,7 +16,7 @@ afterEach(async () => {
 
 // The client over real HTTP against the browser tests' fake: both sides agree on the wire.
 it('the fake accepts the client’s pings and signed reports and its scripted reply is applied', async () => {
-  vi.spyOn(log, 'debugPrint').mockImplementation(() => {});
+  vi.spyOn(log, 'print').mockImplementation(() => {});
   const service = await startFakeAnalyticsService();
   fake = service;
   service.script((ping) => ({
