@@ -43,7 +43,7 @@ test('a scripted splash delay of 8 s keeps the splash up for 8 s', async ({ page
 test('a gallery page shows the test banner and the about page none', async ({ page }) => {
   await page.goto('/');
   await expect(visibleRoute(page, HOME)).toBeVisible({ timeout: 10_000 });
-  await visibleRoute(page, HOME).getByRole('button', { name: 'INDEX' }).click();
+  await visibleRoute(page, HOME).getByRole('button', { name: 'Cover' }).click();
   await visibleRoute(page, INDEX).getByRole('button', { name: 'Cool' }).click();
   // The threshold of 2 is reached on this navigation: an interstitial comes first.
   await page.getByRole('button', { name: 'Close ad' }).click();
@@ -61,7 +61,7 @@ test('a gallery page shows the test banner and the about page none', async ({ pa
 test('after enough navigations a test interstitial holds the navigation and reports its impression', async ({ page, analytics }) => {
   await page.goto('/');
   await expect(visibleRoute(page, HOME)).toBeVisible({ timeout: 10_000 });
-  await visibleRoute(page, HOME).getByRole('button', { name: 'INDEX' }).click();
+  await visibleRoute(page, HOME).getByRole('button', { name: 'Cover' }).click();
   await expect(visibleRoute(page, INDEX)).toBeVisible();
   await expect(page.getByTestId('test-interstitial-ad')).toHaveCount(0);
 

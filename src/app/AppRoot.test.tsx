@@ -22,6 +22,7 @@ function mount(disposeServices = vi.fn()) {
     crashRouteObserver: { didPush: (route: Route) => traced.push(route.name) },
     splash: () => fakeSplashServices(),
     disposeServices,
+    ratingPrompt: { setup: () => {}, check: () => {} },
   });
   const view = render(
     <StrictMode>

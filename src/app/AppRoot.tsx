@@ -4,9 +4,13 @@ import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
 import { AppSettingsContext } from '../config/appSettingsContext';
 import { toMuiTheme } from '../config/muiTheme';
 import type { AppSettings } from '../config/settings';
+import { CarouselRendererContext } from '../core/dashboard/carouselRenderer';
 import { BannerRendererContext } from '../core/ModuleBannerSlot';
+import { RatingCheckContext } from '../core/scaffold/pageChecks';
+import { carouselStripRenderer } from '../gallery/carousel/carouselStripRenderer';
 import { bindSystemBack, NavigatorView } from '../platform/navigator';
 import { buildModuleBanner } from '../services/ads/ModuleBanner';
+
 import type { AppShell } from './appShell';
 import type { RouteStateCubit } from './routeState';
 
@@ -46,10 +50,14 @@ export function AppRoot({ settings, shell }: { settings: AppSettings; shell: App
     <AppSettingsContext.Provider value={settings}>
       <RouteStateContext.Provider value={routeState}>
         <BannerRendererContext value={buildModuleBanner}>
-          <ThemeProvider theme={theme}>
-            <CssBaseline />
-            <NavigatorView navigator={navigator} />
-          </ThemeProvider>
+          <CarouselRendererContext value={carouselStripRenderer}>
+            <RatingCheckContext value={shell.ratingCheck}>
+              <ThemeProvider theme={theme}>
+                <CssBaseline />
+                <NavigatorView navigator={navigator} />
+              </ThemeProvider>
+            </RatingCheckContext>
+          </CarouselRendererContext>
         </BannerRendererContext>
       </RouteStateContext.Provider>
     </AppSettingsContext.Provider>

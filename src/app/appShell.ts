@@ -3,9 +3,11 @@ import { appLifecycle, type AppLifecyclePort } from '../platform/appLifecycle';
 import { crashReporter } from '../platform/crashReporter';
 import { Navigator, type RouteObserver } from '../platform/navigator';
 import { orientationPort, type OrientationPort } from '../platform/orientation';
+import type { RatingCheck } from '../core/scaffold/pageChecks';
 import type { SplashServices } from '../core/SplashPage';
 import { buildRouteTable, initialRouteOf } from './routeTable';
 import { AnalyticsPingClient } from '../services/analytics/analyticsPingClient';
+import { RatingPromptService } from '../services/ratingPrompt/ratingPromptService';
 import { splashServices } from './splashServices';
 import { RouteStateCubit, routeStateObserver } from './routeState';
 
@@ -16,6 +18,8 @@ export interface AppShellPorts {
   splash: () => SplashServices;
   /** Releases the process-wide services when the app's view tree goes away. */
   disposeServices: () => void;
+  /** Sets the rating prompt up once, and asks it after each page build. */
+  ratingPrompt: { setup: (settings: AppSettings) => void; check: RatingCheck };
 }
 
 /** The app's navigator and route state: made once, before the first render. */
@@ -24,6 +28,7 @@ export interface AppShell {
   readonly routeState: RouteStateCubit;
   readonly appLifecycle: AppLifecyclePort;
   readonly dispose: () => void;
+  readonly ratingCheck: RatingCheck;
 }
 
 export function defaultShellPorts(): AppShellPorts {
@@ -33,15 +38,20 @@ export function defaultShellPorts(): AppShellPorts {
     appLifecycle: appLifecycle(),
     splash: splashServices,
     disposeServices: () => AnalyticsPingClient.existing?.dispose(),
+    ratingPrompt: {
+      setup: (settings) => void RatingPromptService.instance.setup(settings),
+      check: (navigator) => void RatingPromptService.instance.maybeShowPrompt(navigator),
+    },
   };
 }
 
 export function createAppShell(settings: AppSettings, ports: AppShellPorts = defaultShellPorts()): AppShell {
+  ports.ratingPrompt.setup(settings);
   const routeState = new RouteStateCubit(ports.orientation);
   const navigator = new Navigator({
     routes: buildRouteTable(settings, ports.splash),
     initialRoute: initialRouteOf(settings),
     observers: [routeStateObserver(routeState), ports.crashRouteObserver],
   });
-  return { navigator, routeState, appLifecycle: ports.appLifecycle, dispose: ports.disposeServices };
+  return { navigator, routeState, appLifecycle: ports.appLifecycle, dispose: ports.disposeServices, ratingCheck: ports.ratingPrompt.check };
 }

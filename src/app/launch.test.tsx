@@ -7,6 +7,10 @@ import { FakePreferences } from '../platform/preferences/fake';
 import { log } from '../platform/log';
 import { FirebaseAnalyticsService } from '../services/firebaseAnalyticsService';
 import { FIREBASE_INIT_FAILED, runGuardedApp, type AppRuntime } from './launch';
+import { createAppShell } from './appShell';
+import { fakeSplashServices } from '../core/fakeSplashServices';
+import { FakeAppLifecycle } from '../platform/appLifecycle/fake';
+import { FakeOrientation } from '../platform/orientation/fake';
 
 const settings = buildAppSettings();
 
@@ -25,6 +29,15 @@ function runtime(overrides: Partial<AppRuntime> = {}) {
     render,
     navigationController: () => controller,
     firebaseAnalytics: () => analytics,
+    createShell: (appSettings) =>
+      createAppShell(appSettings, {
+        orientation: new FakeOrientation(),
+        appLifecycle: new FakeAppLifecycle(),
+        crashRouteObserver: {},
+        splash: () => fakeSplashServices(),
+        disposeServices: () => {},
+        ratingPrompt: { setup: () => {}, check: () => {} },
+      }),
     ...overrides,
   };
   return { parts, crashReporter, controller, analytics, target, render };

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import type { AboutModuleConfig } from '../config/moduleConfig';
-import { ModulePlaceholder } from './ModulePlaceholder';
+import { AboutPageBody } from './about/AboutPageBody';
 
-export function AboutPage({ config }: { config: AboutModuleConfig; scrollController: RefObject<HTMLDivElement | null> }) {
-  return <ModulePlaceholder config={config} kind="About" />;
+export function AboutPage({ config, scrollController }: { config: AboutModuleConfig; scrollController: RefObject<HTMLDivElement | null> }) {
+  return <AboutPageBody config={config} scrollController={scrollController} />;
 }

@@ -1,35 +1,44 @@
+import type { CSSProperties } from 'react';
 import { useAppSettings } from '../config/appSettingsContext';
-import { CarouselGroupConfig, ModuleDashboardButton, resolveLinkItems, type DashboardItem } from '../config/dashboardItems';
-import type { ModuleEntry } from '../config/moduleEntry';
 import type { DashboardModuleConfig } from '../config/moduleConfig';
-import { useNavigator } from '../platform/navigator';
-import { ModulePlaceholder } from './ModulePlaceholder';
-import { NavigationController } from './navigationController';
+import { argbToCss } from '../config/values';
+import { DashboardContent } from './dashboard/DashboardContent';
+import { ModuleBannerSlot } from './ModuleBannerSlot';
 
-/** Every module a dashboard item opens, carousel strips included. */
-function targetsOf(items: readonly DashboardItem[], modules: readonly ModuleEntry[]): ModuleDashboardButton[] {
-  return items.flatMap((item) =>
-    item instanceof CarouselGroupConfig
-      ? targetsOf(resolveLinkItems(item.links, modules), modules)
-      : item instanceof ModuleDashboardButton
-        ? [item]
-        : [],
-  );
-}
+// Read by screen readers only: the dashboard frame has no app bar to name the page.
+const visuallyHidden: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  margin: -1,
+  padding: 0,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: 0,
+};
 
+/** A dashboard module's page: its background, its tiles and its banner foot. */
 export function DashboardPage({ config }: { config: DashboardModuleConfig }) {
-  const { modules } = useAppSettings();
-  const navigator = useNavigator();
-  const buttons = targetsOf(config.items(modules), modules);
+  const settings = useAppSettings();
+  const theme = config.theme ?? settings.baseTheme;
+  const style: CSSProperties = {
+    height: '100%',
+    display: 'flex',
+    flexDirection: 'column',
+    backgroundColor: argbToCss(theme.colourScheme.background),
+    backgroundImage: config.backgroundImage ? `url("${config.backgroundImage.url}")` : undefined,
+    backgroundSize: 'cover',
+    backgroundPosition: 'center',
+    backgroundRepeat: 'no-repeat',
+  };
   return (
-    <ModulePlaceholder config={config} kind="Dashboard">
-      <nav style={{ display: 'flex', flexWrap: 'wrap', gap: 8, justifyContent: 'center', marginTop: 16 }}>
-        {buttons.map((button) => (
-          <button key={button.key.id} type="button" onClick={() => void NavigationController.instance.openModule(button.target, navigator)}>
-            {button.target.title}
-          </button>
-        ))}
-      </nav>
-    </ModulePlaceholder>
+    <div style={style}>
+      <h1 style={visuallyHidden}>{config.title}</h1>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <DashboardContent config={config} theme={theme} />
+      </div>
+      <ModuleBannerSlot config={config} />
+    </div>
   );
 }

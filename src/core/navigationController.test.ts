@@ -102,11 +102,12 @@ describe('NavigationController on a navigator', () => {
     await vi.waitFor(() => expect(navigator.top.name).toBe(route));
   });
 
-  it('openModuleClosingDrawer pops exactly one route first', async () => {
-    const { controller } = setUp([]);
+  it('openModuleClosingDrawer closes the drawer first, pops nothing, and opens the module through the interceptors', async () => {
+    const { controller, journal } = setUp([false]);
     const navigator = navigatorWith();
-    void navigator.showDialog(() => null);
-    await controller.openModuleClosingDrawer(target, navigator);
+    navigator.addObserver({ didPush: (pushed) => void journal.push(`push ${pushed.name}`), didPop: () => void journal.push('pop') });
+    await controller.openModuleClosingDrawer(target, navigator, () => journal.push('close drawer'));
     await vi.waitFor(() => expect(navigator.routes.map((r) => r.name)).toEqual(['/home', route]));
+    expect(journal).toEqual(['close drawer', 'i0.intercept', 'i0.onProceed', `push ${route}`]);
   });
 });

@@ -87,9 +87,9 @@ export class NavigationController {
     this.navigate(target, navigator);
   }
 
-  /** The drawer is the route on top: it closes first, then the module opens. */
-  async openModuleClosingDrawer(target: ModuleConfig, navigator: Navigator): Promise<void> {
-    navigator.pop();
+  /** The drawer is an overlay of the page, not a route: it closes first, then the module opens. */
+  async openModuleClosingDrawer(target: ModuleConfig, navigator: Navigator, closeDrawer: () => void): Promise<void> {
+    closeDrawer();
     this.navigate(target, navigator);
   }
 

@@ -1,0 +1,24 @@
+import type { UrlLauncherPort } from '../urlLauncher';
+import type { StoreReviewPort } from './index';
+
+/** The store's web page of an app, followed by its package id. */
+export const PLAY_STORE_PAGE = 'https://play.google.com/store/apps/details?id=';
+
+export function storePageUrl(storeId: string): string {
+  return PLAY_STORE_PAGE + encodeURIComponent(storeId);
+}
+
+/** A browser has no review sheet; rating means opening the store's web page. */
+export class WebStoreReview implements StoreReviewPort {
+  readonly nativeDialog = false;
+
+  constructor(private readonly launcher: UrlLauncherPort) {}
+
+  async requestNativeReview(): Promise<void> {
+    throw new Error('A browser has no native review dialog');
+  }
+
+  async openStorePage(storeId: string): Promise<void> {
+    await this.launcher.launch(storePageUrl(storeId));
+  }
+}
