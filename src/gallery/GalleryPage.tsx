@@ -1,6 +1,11 @@
 import type { PhotoGalleryModuleConfig } from '../config/moduleConfig';
-import { ModulePlaceholder } from '../core/ModulePlaceholder';
+import { ModulePageScaffold } from '../core/scaffold/ModulePageScaffold';
 
+/** Until the picture grid lands, the gallery's frame names how many pictures it holds. */
 export function GalleryPage({ config }: { config: PhotoGalleryModuleConfig }) {
-  return <ModulePlaceholder config={config} kind="Photo gallery" />;
+  return (
+    <ModulePageScaffold config={config}>
+      <p style={{ textAlign: 'center', padding: 24 }}>{config.photos.photos.length} pictures</p>
+    </ModulePageScaffold>
+  );
 }

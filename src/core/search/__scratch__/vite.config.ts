@@ -1,3 +1,0 @@
-import { defineConfig } from 'vite';
-import react from '@vitejs/plugin-react';
-export default defineConfig({ plugins: [react()], server: { host: '127.0.0.1', port: 4399, strictPort: true, fs: { allow: ['/work/main'] } }, logLevel: 'warn' });
