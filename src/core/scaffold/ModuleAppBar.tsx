@@ -131,7 +131,8 @@ function BarBody({ model, pageTheme, openDrawer }: ModuleAppBarProps): ReactNode
           {overflow.length > 0 && <OverflowMenu actions={overflow} colour={iconColour} menuColour={argbToCss(pageTheme.colourScheme.surface)} />}
         </Toolbar>
       </MuiAppBar>
-      <div style={{ position: 'absolute', top: STATUS_BAR_INSET, left: 0, right: 0 }}>
+      {/* Taps pass through to the bar; the search bar takes them back while it is open. */}
+      <div style={{ position: 'absolute', top: STATUS_BAR_INSET, left: 0, right: 0, pointerEvents: 'none' }}>
         <SearchBar onSearch={onSearch} barHeight={TOOLBAR_HEIGHT} />
       </div>
     </div>
