@@ -7,6 +7,7 @@ import type { AppTheme } from '../../config/themes';
 import { argbToCss } from '../../config/values';
 import { NavigationDrawer } from '../drawer';
 import { ModuleBannerSlot } from '../ModuleBannerSlot';
+import { SnackBarHost } from '../snackBar';
 import { DRAWER_STYLE } from './appBarModel';
 import { useRatingCheckAfterBuild } from './pageChecks';
 
@@ -18,7 +19,8 @@ export interface FrameBodyProps {
 
 /**
  * What every module page shares: the rating check after each build, the
- * page theme, the background, the drawer rule and the banner at the foot.
+ * page theme, the background, the drawer rule, the page's snack bar and the
+ * banner at the foot.
  */
 export function ModulePageFrame({ config, body }: { config: ModuleConfig; body: (props: FrameBodyProps) => ReactNode }) {
   const settings = useAppSettings();
@@ -43,9 +45,11 @@ export function ModulePageFrame({ config, body }: { config: ModuleConfig; body: 
           backgroundRepeat: 'no-repeat',
         }}
       >
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          {body({ pageTheme, openDrawer: hasDrawer ? () => setDrawerOpen(true) : undefined })}
-        </div>
+        <SnackBarHost>
+          <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+            {body({ pageTheme, openDrawer: hasDrawer ? () => setDrawerOpen(true) : undefined })}
+          </div>
+        </SnackBarHost>
         <footer style={{ flex: 'none' }}>
           <ModuleBannerSlot config={config} />
         </footer>
