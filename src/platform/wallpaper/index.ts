@@ -1,0 +1,46 @@
+import { createContext, useContext } from 'react';
+import { wallpaperManagerPlugin } from './capacitor';
+
+/** The plug-in's name; the native side registers itself under it. */
+export const WALLPAPER_CHANNEL = 'wallpaper_manager';
+export const SET_WALLPAPER_FROM_FILE = 'setWallpaperFromFile';
+
+/** The codes the native side knows: 1 the home screen, 2 the lock screen. */
+export const HOME_SCREEN_CODE = 1;
+export const LOCK_SCREEN_CODE = 2;
+
+/** The arguments of one request, in the order the native side reads them. */
+export interface SetWallpaperFromFileArgs {
+  readonly filePath: string;
+  readonly wallpaperLocation: number;
+}
+
+/**
+ * The phone's wallpaper setter. One request sets one location from a picture
+ * file; the answer is the native reply as it came (an integer, greater than 0
+ * for success, or nothing); it rejects when the native side reports a failure
+ * or is missing.
+ */
+export interface WallpaperChannel {
+  setWallpaperFromFile(args: SetWallpaperFromFileArgs): Promise<unknown>;
+}
+
+let current: WallpaperChannel | undefined;
+
+/** The plug-in on a phone; in a browser, the simulated device of `web.ts`. */
+export function wallpaperChannel(): WallpaperChannel {
+  current ??= {
+    async setWallpaperFromFile(args) {
+      const reply = await wallpaperManagerPlugin.setWallpaperFromFile({ filePath: args.filePath, wallpaperLocation: args.wallpaperLocation });
+      return reply?.value;
+    },
+  };
+  return current;
+}
+
+/** Lets a test give a subtree its own channel; without one the platform's is used. */
+export const WallpaperChannelContext = createContext<WallpaperChannel | undefined>(undefined);
+
+export function useWallpaperChannel(): WallpaperChannel {
+  return useContext(WallpaperChannelContext) ?? wallpaperChannel();
+}
