@@ -1,0 +1,27 @@
+import { createContext, useContext } from 'react';
+import type { CropRect } from './cropRect';
+import { WorkerImageCropper } from './web';
+
+export { displayRectToPixels, type CropRect, type Size } from './cropRect';
+export { CROP_OUTPUT_TYPE, ImageCropError } from './web';
+
+/** Cuts an area out of an encoded picture, off the UI thread. */
+export interface ImageCropper {
+  /** The area, in whole natural pixels inside the picture, encoded as PNG. */
+  crop(bytes: Uint8Array, rect: CropRect): Promise<Uint8Array>;
+}
+
+let current: ImageCropper | undefined;
+
+/** The process's one cropper; phones' web views have workers and offscreen canvases too. */
+export function imageCropper(): ImageCropper {
+  current ??= new WorkerImageCropper();
+  return current;
+}
+
+/** Lets a test give a subtree its own cropper; without one the app's is used. */
+export const ImageCropperContext = createContext<ImageCropper | undefined>(undefined);
+
+export function useImageCropper(): ImageCropper {
+  return useContext(ImageCropperContext) ?? imageCropper();
+}
