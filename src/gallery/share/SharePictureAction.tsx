@@ -1,6 +1,14 @@
 import Fab from '@mui/material/Fab';
+import { useRef } from 'react';
 import type { PhotoItem } from '../../config/photos';
 import { AppIcon } from '../../core/AppIcon';
+import { useAssetBundle } from '../../platform/assets';
+import { useFiles } from '../../platform/files';
+import { useNavigator } from '../../platform/navigator';
+import { useSharePort } from '../../platform/share';
+import { heroTransitionName } from '../heroTag';
+import { shareOriginOf } from './loadPictureBytes';
+import { sharePicture } from './sharePicture';
 
 export const SHARE_ICON = 0xe593;
 export const SHARE_TAG = 'share';
@@ -12,9 +20,25 @@ export interface SharePictureActionProps {
 }
 
 /** The photo page's share button: shares the picture on screen as an image file. */
-export function SharePictureAction(_props: SharePictureActionProps) {
+export function SharePictureAction({ pictures, pageController }: SharePictureActionProps) {
+  const navigator = useNavigator();
+  const assets = useAssetBundle();
+  const files = useFiles();
+  const share = useSharePort();
+  const button = useRef<HTMLButtonElement>(null);
+
+  const onClick = (): void => {
+    void sharePicture({
+      navigator,
+      pictures,
+      page: pageController.page,
+      origin: shareOriginOf(button.current),
+      ports: { assets, files, share },
+    });
+  };
+
   return (
-    <Fab size="medium" aria-label={SHARE_LABEL}>
+    <Fab ref={button} size="medium" color="primary" aria-label={SHARE_LABEL} onClick={onClick} style={{ viewTransitionName: heroTransitionName(SHARE_TAG) }}>
       <AppIcon icon={SHARE_ICON} />
     </Fab>
   );

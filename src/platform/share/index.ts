@@ -1,4 +1,8 @@
+import { Capacitor } from '@capacitor/core';
 import { createContext, useContext } from 'react';
+import { filesPort } from '../files';
+import { CapacitorSharePort } from './capacitor';
+import { downloadWithLink, WebSharePort } from './web';
 
 /** Where on screen the share was started, for a share sheet drawn as a popover. */
 export interface ShareOrigin {
@@ -16,12 +20,9 @@ export interface SharePort {
 
 let current: SharePort | undefined;
 
+/** The share sheet on a phone; in a browser, the Web Share API or a download. */
 export function sharePort(): SharePort {
-  current ??= {
-    async shareFiles() {
-      throw new Error('No share sheet yet');
-    },
-  };
+  current ??= Capacitor.getPlatform() === 'web' ? new WebSharePort(filesPort(), window.navigator, downloadWithLink(document)) : new CapacitorSharePort();
   return current;
 }
 

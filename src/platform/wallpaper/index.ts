@@ -1,5 +1,10 @@
+import { Capacitor } from '@capacitor/core';
 import { createContext, useContext } from 'react';
-import { wallpaperManagerPlugin } from './capacitor';
+import { CapacitorWallpaperChannel, wallpaperManagerPlugin } from './capacitor';
+import { wallpaperDeviceHook } from './deviceHook';
+import { simulatedWallpaperDevice } from './web';
+
+export type { WallpaperDeviceHook } from './deviceHook';
 
 /** The plug-in's name; the native side registers itself under it. */
 export const WALLPAPER_CHANNEL = 'wallpaper_manager';
@@ -29,12 +34,7 @@ let current: WallpaperChannel | undefined;
 
 /** The plug-in on a phone; in a browser, the simulated device of `web.ts`. */
 export function wallpaperChannel(): WallpaperChannel {
-  current ??= {
-    async setWallpaperFromFile(args) {
-      const reply = await wallpaperManagerPlugin.setWallpaperFromFile({ filePath: args.filePath, wallpaperLocation: args.wallpaperLocation });
-      return reply?.value;
-    },
-  };
+  current ??= new CapacitorWallpaperChannel(wallpaperManagerPlugin);
   return current;
 }
 
@@ -43,4 +43,9 @@ export const WallpaperChannelContext = createContext<WallpaperChannel | undefine
 
 export function useWallpaperChannel(): WallpaperChannel {
   return useContext(WallpaperChannelContext) ?? wallpaperChannel();
+}
+
+// Browser tests read back what was set and make the channel fail through this.
+if (import.meta.env.MODE === 'e2e' && Capacitor.getPlatform() === 'web') {
+  window.__wallpaperDevice = wallpaperDeviceHook(simulatedWallpaperDevice());
 }
