@@ -1,11 +1,127 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, useRef, type RefObject } from 'react';
 import type { PhotoGalleryModuleConfig } from '../config/moduleConfig';
+import { AlertDialogPanel } from '../core/links/AlertDialogPanel';
+import { ErrorRetryView } from '../core/links/ErrorRetryView';
 import { ModulePageScaffold } from '../core/scaffold/ModulePageScaffold';
+import { useOwnedCubit } from '../core/search/useOwnedCubit';
+import { useSnackBar } from '../core/snackBar';
+import { useViewportSize } from '../core/useViewportSize';
+import { log } from '../platform/log';
+import { useCubitState } from '../platform/state';
+import { GalleryCubit } from './grid/galleryCubit';
+import { GalleryCubitContext, useGalleryCubit } from './grid/galleryCubitContext';
+import {
+  GalleryConnectionRestored,
+  GalleryInitial,
+  GalleryLoaded,
+  GalleryLoading,
+  GalleryMessage,
+  GalleryRefreshFailed,
+  GalleryRefreshing,
+  type GalleryState,
+} from './grid/galleryState';
+import { GalleryGridTile } from './grid/GalleryGridTile';
+import { PagedPictureGrid } from './grid/PagedPictureGrid';
+import { usePaginationTrigger } from './grid/paginationTrigger';
+import { LocalPictureRepository } from './grid/pictureRepository';
 
-/** Until the picture grid lands, the gallery's frame names how many pictures it holds. */
+export const CONNECTION_RESTORED_TEXT = 'Network connection restored';
+export const REFRESH_ACTION_LABEL = 'REFRESH';
+export const CONNECTION_RESTORED_DURATION_MS = 20_000;
+export const UNKNOWN_STATE_TEXT = 'Error, unknown GalleryCubit state.';
+export const CRITICAL_ERROR_TITLE = 'Critical error';
+export const PAGINATION_LOG_TEXT = 'onPaginationTriggered';
+
+function showsGrid(state: GalleryState): state is GalleryLoaded | GalleryRefreshing | GalleryRefreshFailed | GalleryConnectionRestored {
+  return (
+    state instanceof GalleryLoaded ||
+    state instanceof GalleryRefreshing ||
+    state instanceof GalleryRefreshFailed ||
+    state instanceof GalleryConnectionRestored
+  );
+}
+
+/** A photo gallery: its pictures as a grid, pulled down to refresh. */
 export function GalleryPage({ config }: { config: PhotoGalleryModuleConfig }) {
+  const scrollController = useRef<HTMLDivElement>(null);
+  const cubit = useOwnedCubit(() => new GalleryCubit(new LocalPictureRepository(config.photos)));
+  const { width, height } = useViewportSize();
+
+  // On arrival and whenever the screen changes size (a turn, a resize), never while rendering.
+  useEffect(() => {
+    void cubit.loadFirstPage({ width, height });
+  }, [cubit, width, height]);
+
   return (
     <ModulePageScaffold config={config}>
-      <p style={{ textAlign: 'center', padding: 24 }}>{config.photos.photos.length} pictures</p>
+      <GalleryCubitContext.Provider key={config.photos.hashCode()} value={cubit}>
+        <GalleryContent config={config} scrollController={scrollController} />
+      </GalleryCubitContext.Provider>
     </ModulePageScaffold>
   );
+}
+
+function GalleryContent({ config, scrollController }: { config: PhotoGalleryModuleConfig; scrollController: RefObject<HTMLDivElement | null> }) {
+  const cubit = useGalleryCubit();
+  const state = useCubitState(cubit);
+  const snackBar = useSnackBar();
+  const screen = useViewportSize();
+
+  useEffect(
+    () =>
+      cubit.subscribe((next) => {
+        if (next instanceof GalleryRefreshing) {
+          if (scrollController.current) scrollController.current.scrollTop = 0;
+        } else if (next instanceof GalleryConnectionRestored) {
+          snackBar.show({
+            text: CONNECTION_RESTORED_TEXT,
+            durationMs: CONNECTION_RESTORED_DURATION_MS,
+            action: { label: REFRESH_ACTION_LABEL, run: () => void cubit.refreshPictures() },
+          });
+        }
+      }),
+    [cubit, snackBar, scrollController],
+  );
+
+  usePaginationTrigger(
+    scrollController,
+    () => {
+      log.devLog(PAGINATION_LOG_TEXT);
+      void cubit.loadNextPage();
+    },
+    showsGrid(state),
+  );
+
+  if (showsGrid(state)) {
+    const { pictures } = state;
+    return (
+      <PagedPictureGrid
+        refresh={() => cubit.refreshPictures()}
+        scrollController={scrollController}
+        itemCount={pictures.length}
+        itemBuilder={(index) => <GalleryGridTile tileStyle="imageOnly" pictures={pictures} index={index} config={config} />}
+      />
+    );
+  }
+  if (state instanceof GalleryMessage) {
+    return (
+      <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+        <ErrorRetryView title={state.title} message={state.message} onRetry={() => void cubit.loadFirstPage(screen)} />
+      </div>
+    );
+  }
+  if (state instanceof GalleryInitial || state instanceof GalleryLoading) {
+    return (
+      <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+        <CircularProgress />
+      </div>
+    );
+  }
+  return <UnknownState />;
+}
+
+function UnknownState() {
+  useEffect(() => log.debugPrint(UNKNOWN_STATE_TEXT), []);
+  return <AlertDialogPanel role="alert" title={CRITICAL_ERROR_TITLE} />;
 }

@@ -1,0 +1,43 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { PhotoGalleryModuleConfig } from '../../config/moduleConfig';
+import type { PhotoItem } from '../../config/photos';
+import type { GridTileStyle } from '../../config/values';
+import { NavigationController } from '../../core/navigationController';
+import { useNavigator, type Navigator } from '../../platform/navigator';
+import { PageController } from '../photo/pageController';
+import { PhotoPage } from '../photo/PhotoPage';
+import { PictureTile } from './PictureTile';
+
+/** Each page a little wider than the screen, so a gap shows between pictures while swiping. */
+export const PHOTO_PAGE_VIEWPORT_FRACTION = 1.1;
+
+export interface GalleryGridTileProps {
+  readonly tileStyle: GridTileStyle;
+  readonly pictures: readonly PhotoItem[];
+  readonly index: number;
+  readonly config: PhotoGalleryModuleConfig;
+}
+
+/** Opens the photo page at `index`, after whatever the navigation controller runs first (an ad, say). */
+export function openPhotoPage(navigator: Navigator, pictures: readonly PhotoItem[], index: number, config: PhotoGalleryModuleConfig): Promise<void> {
+  const pageController = new PageController({ initialPage: index, keepPage: true, viewportFraction: PHOTO_PAGE_VIEWPORT_FRACTION });
+  return NavigationController.instance.runGuarded(config, () => {
+    void navigator.push(() => <PhotoPage initialIndex={index} pageController={pageController} pictures={pictures} config={config} />);
+  });
+}
+
+/** One picture of the grid; `imageOnly` tiles show the picture alone. */
+export function GalleryGridTile({ pictures, index, config }: GalleryGridTileProps) {
+  const navigator = useNavigator();
+  const picture = pictures[index]!;
+  return (
+    <ButtonBase
+      aria-label={picture.title}
+      data-index={index}
+      onClick={() => void openPhotoPage(navigator, pictures, index, config)}
+      style={{ position: 'absolute', inset: 0, display: 'block' }}
+    >
+      <PictureTile key={String(index)} index={index} picture={picture} />
+    </ButtonBase>
+  );
+}

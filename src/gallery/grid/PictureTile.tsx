@@ -1,0 +1,53 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
+import { useState, type CSSProperties } from 'react';
+import type { PhotoItem } from '../../config/photos';
+import { AppIcon } from '../../core/AppIcon';
+import { heroTransitionName } from '../heroTag';
+
+/** The "error" glyph of the toolkit's "MaterialIcons" numbering. */
+export const PICTURE_ERROR_ICON = 0xe237;
+
+type ImageLoad = 'loading' | 'loaded' | 'failed';
+
+const fill: CSSProperties = { position: 'absolute', inset: 0 };
+const centred: CSSProperties = { ...fill, display: 'grid', placeItems: 'center' };
+
+export interface PictureTileProps {
+  readonly index: number;
+  readonly picture: PhotoItem;
+}
+
+/** A tile's picture; its tag, the index, is the one the photo page gives the same picture. */
+export function PictureTile({ index, picture }: PictureTileProps) {
+  const [load, setLoad] = useState<ImageLoad>('loading');
+  const theme = useTheme();
+  const tag = String(index);
+  return (
+    <div data-hero-tag={tag} style={{ ...fill, overflow: 'hidden', viewTransitionName: heroTransitionName(tag) } as CSSProperties}>
+      {load === 'failed' ? (
+        <div style={centred} data-testid="picture-error">
+          <AppIcon icon={PICTURE_ERROR_ICON} colour={theme.palette.error.main} label="Picture not available" />
+        </div>
+      ) : (
+        <>
+          {load === 'loading' && (
+            <div style={centred}>
+              <CircularProgress aria-label="Loading picture" />
+            </div>
+          )}
+          <img
+            src={picture.image.url}
+            alt={picture.title}
+            loading="lazy"
+            decoding="async"
+            draggable={false}
+            onLoad={() => setLoad('loaded')}
+            onError={() => setLoad('failed')}
+            style={{ ...fill, width: '100%', height: '100%', objectFit: 'cover', opacity: load === 'loaded' ? 1 : 0 }}
+          />
+        </>
+      )}
+    </div>
+  );
+}
