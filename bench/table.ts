@@ -1,0 +1,49 @@
+/** One line of the printed table: a figure's samples over the runs and its target. */
+export interface Row {
+  readonly figure: string;
+  readonly samples: readonly number[];
+  readonly target: number;
+  /** True: the median must be at most the target (or strictly below it with `below`); false: at least. */
+  readonly atMost: boolean;
+  readonly below?: boolean;
+}
+
+export function median(values: readonly number[]): number {
+  return percentile(values, 50);
+}
+
+/** Nearest-rank percentile. */
+export function percentile(values: readonly number[], p: number): number {
+  if (values.length === 0) return Number.NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const rank = Math.ceil((p / 100) * sorted.length);
+  return sorted[Math.min(sorted.length, Math.max(1, rank)) - 1]!;
+}
+
+export function spread(values: readonly number[]): [number, number] {
+  return [Math.min(...values), Math.max(...values)];
+}
+
+function meets(row: Row, value: number): boolean {
+  if (!row.atMost) return value >= row.target;
+  return row.below ? value < row.target : value <= row.target;
+}
+
+const format = (value: number) => (Math.abs(value) >= 100 ? value.toFixed(0) : value.toFixed(2));
+
+export function formatTable(rows: readonly Row[]): string {
+  const lines = rows.map((row) => {
+    const mid = median(row.samples);
+    const [low, high] = spread(row.samples);
+    const bound = `${row.atMost ? (row.below ? '<' : '<=') : '>='} ${row.target}`;
+    return [row.figure, format(mid), `${format(low)} – ${format(high)}`, String(row.samples.length), bound, meets(row, mid) ? 'yes' : 'NO'];
+  });
+  const head = ['Figure', 'Median', 'Spread', 'Runs', 'Target', 'Met'];
+  const widths = head.map((title, i) => Math.max(title.length, ...lines.map((line) => line[i]!.length)));
+  const render = (cells: readonly string[]) => cells.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]!) : cell.padStart(widths[i]!))).join('  ');
+  return [render(head), widths.map((w) => '-'.repeat(w)).join('  '), ...lines.map(render)].join('\n');
+}
+
+export function printTable(rows: readonly Row[]): void {
+  console.log(`\n${formatTable(rows)}\n`);
+}
