@@ -68,9 +68,18 @@ export function PullToRefresh({ onRefresh, scrollRef, children }: PullToRefreshP
     const onPointerMove = (event: PointerEvent) => {
       if (mouseDown && event.pointerType === 'mouse') move(event.clientY);
     };
+    // The release that ends a pull is no tap on the tile under it.
+    const swallowClick = (event: MouseEvent) => {
+      event.stopPropagation();
+      event.preventDefault();
+    };
     const onPointerUp = (event: PointerEvent) => {
       if (!mouseDown || event.pointerType !== 'mouse') return;
       mouseDown = false;
+      if (gesture.current.phase !== 'idle' && gesture.current.phase !== 'refreshing') {
+        element.addEventListener('click', swallowClick, { capture: true, once: true });
+        setTimeout(() => element.removeEventListener('click', swallowClick, { capture: true }), 0);
+      }
       end();
     };
 

@@ -1,0 +1,84 @@
+import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+const HOME = '/dashboard_1625638679_6ccee8378e';
+const INDEX = '/dashboard_1625639765_46f5b666f7';
+const GALLERY_4K = '/photogallery_1625640511_374a28471f';
+const THIRD_PICTURE = 'wp9753596-ravelin-4k-wallpapers';
+const MISSING_ASSET = `/downloaded_assets${GALLERY_4K}/file_1655822996420.jpg`;
+
+const visibleRoute = (page: Page, name: string) => page.locator(`[data-route-name="${name}"]`);
+
+test.beforeEach(async ({ page }) => {
+  // Fixed draws: the splash waits its minimum and the interstitial threshold is 2.
+  await page.addInitScript(() => {
+    Math.random = () => 0.05;
+  });
+});
+
+/** From the splash, through the home and INDEX dashboards, to the "4K" gallery. */
+async function open4KGallery(page: Page) {
+  await page.goto('/');
+  await expect(visibleRoute(page, HOME)).toBeVisible({ timeout: 10_000 });
+  await visibleRoute(page, HOME).getByRole('button', { name: 'Cover' }).click();
+  await visibleRoute(page, INDEX).getByRole('button', { name: '4K' }).click();
+  // The second navigation reaches the threshold: the test interstitial comes first.
+  await page.getByRole('button', { name: 'Close ad' }).click();
+  const gallery = visibleRoute(page, GALLERY_4K);
+  await expect(gallery).toBeVisible();
+  return gallery;
+}
+
+test('the 4K gallery shows its 9 pictures as square tiles in one column, 4 apart', async ({ page }) => {
+  const gallery = await open4KGallery(page);
+  const tiles = gallery.getByRole('listitem');
+  await expect(tiles).toHaveCount(9);
+  const boxes = await tiles.evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect().toJSON() as DOMRect));
+  const width = boxes[0]!.width;
+  expect(width).toBeGreaterThan(300);
+  for (const [index, box] of boxes.entries()) {
+    expect(box.width).toBeCloseTo(width, 1);
+    expect(box.height).toBeCloseTo(box.width, 1);
+    expect(box.left).toBeCloseTo(boxes[0]!.left, 1);
+    if (index > 0) expect(box.top - boxes[index - 1]!.bottom).toBeCloseTo(4, 1);
+  }
+  // The first picture is on screen and has loaded.
+  await expect(tiles.first().locator('img')).toHaveJSProperty('complete', true);
+  await expect(gallery.getByTestId('picture-error')).toHaveCount(0);
+});
+
+test('the third tile opens the photo page at its picture', async ({ page }) => {
+  const gallery = await open4KGallery(page);
+  await gallery.getByRole('button', { name: THIRD_PICTURE }).click();
+  const photoPage = visibleRoute(page, '').last();
+  await expect(photoPage).toContainText(THIRD_PICTURE);
+  await expect(gallery).toBeHidden();
+
+  // Back returns to the gallery as it was left.
+  await page.goBack();
+  await expect(gallery).toBeVisible();
+  await expect(gallery.getByRole('listitem')).toHaveCount(9);
+});
+
+test('a picture whose asset is missing shows the error icon in its tile', async ({ page }) => {
+  await page.route(`**${MISSING_ASSET}`, (route) => route.fulfill({ status: 404, body: 'not found' }));
+  const gallery = await open4KGallery(page);
+  const brokenTile = gallery.getByRole('listitem').nth(3);
+  await brokenTile.scrollIntoViewIfNeeded();
+  await expect(brokenTile.getByTestId('picture-error')).toBeVisible();
+  await expect(brokenTile.locator('[data-icon-name="error"]')).toBeVisible();
+  await expect(gallery.getByTestId('picture-error')).toHaveCount(1);
+});
+
+test('pulling down at the top refreshes the grid and the indicator goes once done', async ({ page }) => {
+  const gallery = await open4KGallery(page);
+  const grid = gallery.getByTestId('picture-grid');
+  const box = (await grid.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 20 + box.height * 0.4, { steps: 10 });
+  await expect(gallery.getByTestId('refresh-indicator')).toHaveAttribute('data-phase', 'armed');
+  await page.mouse.up();
+  await expect(gallery.getByTestId('refresh-indicator')).toHaveCount(0);
+  await expect(gallery.getByRole('listitem')).toHaveCount(9);
+});
