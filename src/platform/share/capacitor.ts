@@ -6,7 +6,7 @@ export const SHARE_CANCELED = 'Share canceled';
 
 /** The plug-in wants file URLs; the app's own paths are absolute. */
 export function fileUrl(path: string): string {
-  return path.startsWith('/') ? `file://${path}` : path;
+  return path.startsWith('/') ? `file://${encodeURI(path)}` : path;
 }
 
 /**
