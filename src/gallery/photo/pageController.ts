@@ -35,10 +35,15 @@ export class PageController {
     return () => this.listeners.delete(listener);
   }
 
-  /** A pager starts showing this controller; it starts from the kept page when there is one. */
+  /** Where a pager that attaches now starts: the kept page when there is one, else the initial page. */
+  startPage(): number {
+    return this.keepPage && this.position !== undefined ? this.position : this.initialPage;
+  }
+
+  /** A pager starts showing this controller, from `startPage()`. */
   attach(): number {
+    const start = this.startPage();
     this.attached = true;
-    const start = this.keepPage && this.position !== undefined ? this.position : this.initialPage;
     this.position = start;
     return start;
   }

@@ -1,0 +1,38 @@
+import Fab from '@mui/material/Fab';
+import type { PhotoItem } from '../../config/photos';
+import { AppIcon } from '../../core/AppIcon';
+import type { CropCubit } from '../crop';
+import { heroTransitionName } from '../heroTag';
+import { SharePictureAction } from '../share';
+import type { PageController } from './pageController';
+import { SetWallpaperAction } from './SetWallpaperAction';
+
+export const ZOOM_ICON = 0xe6ff;
+export const ZOOM_LABEL = 'Zoom';
+export const ZOOM_TAG = 'zoom';
+
+export interface PhotoActionsProps {
+  readonly pictures: readonly PhotoItem[];
+  readonly pageController: PageController;
+  readonly currentIndex: number;
+  readonly cropCubit: CropCubit;
+  readonly offersSetWallpaper: boolean;
+  readonly onZoom: () => void;
+}
+
+/** The floating buttons, top to bottom at the bottom right: zoom, share, and "SET AS WALLPAPER" where a phone allows it. */
+export function PhotoActions({ pictures, pageController, currentIndex, cropCubit, offersSetWallpaper, onZoom }: PhotoActionsProps) {
+  const picture = pictures[currentIndex];
+  return (
+    <div
+      data-testid="photo-actions"
+      style={{ position: 'absolute', right: 16, bottom: 16, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 12 }}
+    >
+      <Fab size="medium" color="primary" aria-label={ZOOM_LABEL} onClick={onZoom} style={{ viewTransitionName: heroTransitionName(ZOOM_TAG) }}>
+        <AppIcon icon={ZOOM_ICON} />
+      </Fab>
+      <SharePictureAction pictures={pictures} pageController={pageController} />
+      {offersSetWallpaper && picture && <SetWallpaperAction image={picture.image.path} cubit={cropCubit} />}
+    </div>
+  );
+}
