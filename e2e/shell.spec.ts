@@ -1,4 +1,5 @@
-import { expect, test, type Page } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 const HOME = '/dashboard_1625638679_6ccee8378e';
 const INDEX = '/dashboard_1625639765_46f5b666f7';
@@ -49,9 +50,9 @@ test('dashboard pictures fill their rounded tiles with nothing inset', async ({ 
   const card = cool.locator('xpath=..');
   const [cardBox, imageBox] = await Promise.all([card.boundingBox(), cool.locator('img').boundingBox()]);
   expect(imageBox).toEqual(cardBox);
-  const radius = await card.evaluate((element) => getComputedStyle(element).borderTopLeftRadius);
+  const radius = await card.evaluate((element: Element) => getComputedStyle(element).borderTopLeftRadius);
   expect(parseFloat(radius)).toBeGreaterThan(0);
-  expect(await card.evaluate((element) => getComputedStyle(element).overflow)).toBe('hidden');
+  expect(await card.evaluate((element: Element) => getComputedStyle(element).overflow)).toBe('hidden');
 });
 
 test('About shows the version, the title and the developer page link, with no interstitial', async ({ page }) => {

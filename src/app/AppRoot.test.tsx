@@ -1,11 +1,12 @@
 import { act, render } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { buildAppSettings, HOME_ROUTE } from '../config/generatedConfig';
 import { fakeSplashServices } from '../core/fakeSplashServices';
 import { FakeAppLifecycle } from '../platform/appLifecycle/fake';
 import type { Route } from '../platform/navigator';
 import { FakeOrientation } from '../platform/orientation/fake';
+import { preloadModulePages } from '../gallery/modulePageBuilders';
 import { AppRoot } from './AppRoot';
 import { createAppShell } from './appShell';
 import { ALL_ORIENTATIONS } from './routeState';
@@ -36,6 +37,8 @@ const visibleRoute = (container: HTMLElement) =>
   [...container.querySelectorAll<HTMLElement>('[data-route-name]')].filter((el) => el.style.visibility !== 'hidden').map((el) => el.dataset.routeName);
 
 describe('AppRoot', () => {
+  beforeAll(() => preloadModulePages());
+
   it('opens on the splash with the app title and en-US, telling both observers once', () => {
     const { container, orientation, traced } = mount();
     expect(visibleRoute(container)).toEqual(['/splash']);

@@ -8,6 +8,7 @@ import { CarouselRendererContext } from '../core/dashboard/carouselRenderer';
 import { BannerRendererContext } from '../core/ModuleBannerSlot';
 import { RatingCheckContext } from '../core/scaffold/pageChecks';
 import { carouselStripRenderer } from '../gallery/carousel/carouselStripRenderer';
+import { preloadModulePages } from '../gallery/modulePageBuilders';
 import { bindSystemBack, NavigatorView } from '../platform/navigator';
 import { buildModuleBanner } from '../services/ads/ModuleBanner';
 
@@ -33,6 +34,18 @@ export function AppRoot({ settings, shell }: { settings: AppSettings; shell: App
     document.title = settings.appTitle;
     document.documentElement.lang = SUPPORTED_LOCALES[0];
   }, [settings.appTitle]);
+
+  // The pages' code loads while the splash shows, after its first frame.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => preloadModulePages().catch(() => {}), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
 
   useEffect(() => bindSystemBack(navigator, { history: window, backButton: appLifecycle }), [navigator, appLifecycle]);
 

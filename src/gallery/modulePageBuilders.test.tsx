@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppSettingsContext } from '../config/appSettingsContext';
 import { buildAppSettings } from '../config/generatedConfig';
 import { aboutFixture, dashboardFixture, galleryFixture } from '../config/moduleFixtures';
 import { AboutModuleEntry, DashboardModuleEntry, PhotoGalleryModuleEntry, type AnyModuleEntry } from '../config/moduleEntry';
 import { AppSettings } from '../config/settings';
 import { AsPage } from '../platform/navigator/testing';
-import { moduleConfigFor, ModuleKindMismatchError, pageBuilderOf } from './modulePageBuilders';
+import { moduleConfigFor, ModuleKindMismatchError, pageBuilderOf, preloadModulePages } from './modulePageBuilders';
 
 const aboutPageProps = vi.hoisted(() => [] as unknown[]);
 vi.mock('../core/AboutPage', () => ({
@@ -17,6 +17,9 @@ vi.mock('../core/AboutPage', () => ({
 }));
 
 const settings = buildAppSettings();
+
+// As the app does while its splash shows.
+beforeAll(() => preloadModulePages());
 
 function renderEntry(entry: AnyModuleEntry, modules: readonly AnyModuleEntry[]) {
   const scoped = new AppSettings({ ...settings, modules });

@@ -1,11 +1,20 @@
-import { createRef } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
+import { createRef, Suspense } from 'react';
 import { useAppSettings } from '../config/appSettingsContext';
 import { AboutModuleConfig, DashboardModuleConfig, PhotoGalleryModuleConfig, type ModuleConfig } from '../config/moduleConfig';
 import type { ModuleEntry } from '../config/moduleEntry';
-import { AboutPage } from '../core/AboutPage';
-import { DashboardPage } from '../core/DashboardPage';
 import type { PageBuilder } from '../platform/navigator';
-import { GalleryPage } from './GalleryPage';
+import { preloadable } from '../platform/preloadable';
+
+// The pages come in chunks of their own, so the splash paints without them.
+const AboutPage = preloadable(() => import('../core/AboutPage').then((module) => module.AboutPage));
+const DashboardPage = preloadable(() => import('../core/DashboardPage').then((module) => module.DashboardPage));
+const GalleryPage = preloadable(() => import('./GalleryPage').then((module) => module.GalleryPage));
+
+/** Loads every module page's code; the app calls it once the splash is up. */
+export function preloadModulePages(): Promise<unknown> {
+  return Promise.all([DashboardPage.preload(), GalleryPage.preload(), AboutPage.preload()]);
+}
 
 type EntryKind = ModuleEntry['kind'];
 
@@ -37,15 +46,33 @@ export function moduleConfigFor(entry: ModuleEntry, modules: readonly ModuleEntr
 /** The route-table builder of an entry: each build makes the page afresh. */
 export function pageBuilderOf(entry: ModuleEntry): PageBuilder {
   return () => {
+    // A chunk that failed to load before is tried again by the next page built.
+    preloadModulePages().catch(() => {});
     // One scroll position per build of the about page, never shared between builds.
     const scrollController = entry.kind === 'about' ? createRef<HTMLDivElement>() : undefined;
     return <ModulePage entry={entry} scrollController={scrollController} />;
   };
 }
 
-function ModulePage({ entry, scrollController }: { entry: ModuleEntry; scrollController?: ReturnType<typeof createRef<HTMLDivElement>> }) {
+function ModulePage(props: { entry: ModuleEntry; scrollController?: ReturnType<typeof createRef<HTMLDivElement>> }) {
+  return (
+    <Suspense fallback={<PageLoading />}>
+      <ModulePageContent {...props} />
+    </Suspense>
+  );
+}
+
+function ModulePageContent({ entry, scrollController }: { entry: ModuleEntry; scrollController?: ReturnType<typeof createRef<HTMLDivElement>> }) {
   const config = moduleConfigFor(entry, useAppSettings().modules);
-  if (config instanceof AboutModuleConfig) return <AboutPage config={config} scrollController={scrollController ?? createRef()} />;
-  if (config instanceof DashboardModuleConfig) return <DashboardPage config={config} />;
-  return <GalleryPage config={config as PhotoGalleryModuleConfig} />;
+  if (config instanceof AboutModuleConfig) return <AboutPage.Component config={config} scrollController={scrollController ?? createRef()} />;
+  if (config instanceof DashboardModuleConfig) return <DashboardPage.Component config={config} />;
+  return <GalleryPage.Component config={config as PhotoGalleryModuleConfig} />;
+}
+
+function PageLoading() {
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CircularProgress />
+    </div>
+  );
 }
