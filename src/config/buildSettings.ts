@@ -44,12 +44,43 @@ export const DEFAULT_BUILD_SETTINGS: BuildSettings = Object.freeze({
 
 /** Settings from `env`; a variable that is unset or blank keeps its default. */
 export function readBuildSettings(env: Record<string, string | undefined>): BuildSettings {
-  const settings = {} as Record<keyof BuildSettings, string>;
-  for (const [name, variable] of Object.entries(BUILD_SETTING_VARIABLES) as [keyof BuildSettings, string][]) {
+  return readWithDefaults(env, BUILD_SETTING_VARIABLES, DEFAULT_BUILD_SETTINGS);
+}
+
+function readWithDefaults<S extends object>(
+  env: Record<string, string | undefined>,
+  variables: Readonly<Record<keyof S, string>>,
+  defaults: S,
+): S {
+  const settings = {} as Record<keyof S, string>;
+  for (const [name, variable] of Object.entries(variables) as [keyof S, string][]) {
     const value = env[variable]?.trim();
-    settings[name] = value ? value : DEFAULT_BUILD_SETTINGS[name];
+    settings[name] = value ? value : (defaults[name] as string);
   }
-  return Object.freeze(settings);
+  return Object.freeze(settings) as S;
+}
+
+/** The shop of the store pages. This app configures no store module, so the defaults reach no shop. */
+export interface ShopBuildSettings {
+  /** The shop's host name followed by a slash. */
+  readonly shopDomain: string;
+  /** A secret: never committed, never logged. */
+  readonly storefrontAccessToken: string;
+}
+
+export const SHOP_SETTING_VARIABLES: Readonly<Record<keyof ShopBuildSettings, string>> = {
+  shopDomain: 'VITE_SHOP_DOMAIN',
+  storefrontAccessToken: 'VITE_SHOP_STOREFRONT_ACCESS_TOKEN',
+};
+
+export const DEFAULT_SHOP_BUILD_SETTINGS: ShopBuildSettings = Object.freeze({
+  shopDomain: 'shop.invalid/',
+  storefrontAccessToken: '',
+});
+
+/** Shop settings from `env`; a variable that is unset or blank keeps its default. */
+export function readShopBuildSettings(env: Record<string, string | undefined>): ShopBuildSettings {
+  return readWithDefaults(env, SHOP_SETTING_VARIABLES, DEFAULT_SHOP_BUILD_SETTINGS);
 }
 
 /** The Firebase web app of a build; Firebase starts only when all four are set. */
@@ -81,5 +112,7 @@ export function readFirebaseWebConfig(env: Record<string, string | undefined>): 
 const buildEnv = import.meta.env as unknown as Record<string, string | undefined>;
 
 export const buildSettings: BuildSettings = readBuildSettings(buildEnv);
+
+export const shopBuildSettings: ShopBuildSettings = readShopBuildSettings(buildEnv);
 
 export const firebaseWebConfig: FirebaseWebSettings | undefined = readFirebaseWebConfig(buildEnv);

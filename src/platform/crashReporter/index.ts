@@ -1,6 +1,8 @@
 import type { RouteObserver } from '../navigator';
 import { SentryCrashReporter } from './sentry';
 
+export { protectRequestHeader, scrubProtectedHeaders } from './scrub';
+
 /** The part of a crash event the app itself looks at. */
 export interface CrashEvent {
   tags?: Record<string, string | number | boolean | bigint | symbol | null | undefined>;

@@ -9,6 +9,7 @@ import {
   type CrashReportOptions,
   type CrashScope,
 } from './index';
+import { scrubProtectedHeaders } from './scrub';
 
 // The app routes every uncaught error through its own handler, so the SDK's
 // global hooks would only capture the same error a second time.
@@ -33,7 +34,9 @@ export class SentryCrashReporter implements CrashReporter {
         release: options.release,
         sampleRate: options.sampleRate,
         enabled: options.dsn !== '',
-        beforeSend: (event, hint) => options.beforeSend(event as unknown as CrashEvent, textHintOf(hint)) as typeof event | null,
+        beforeSend: (event, hint) =>
+          options.beforeSend(scrubProtectedHeaders(event) as unknown as CrashEvent, textHintOf(hint)) as typeof event | null,
+        beforeBreadcrumb: (breadcrumb) => scrubProtectedHeaders(breadcrumb),
         integrations: (defaults) => defaults.filter((integration) => !REPLACED_INTEGRATIONS.has(integration.name)),
       },
       SentryReact.init,
