@@ -42,11 +42,16 @@ export class CropController {
 
   /**
    * Cuts the chosen area and hands the bytes to the view's `onCropped`, or the
-   * failure to its `onFailed`. Rejects only when there is nothing to cut.
+   * failure to its `onFailed`. Rejects only when there is nothing to cut or no area to take.
    */
   crop(): Promise<void> {
     const view = this.#view;
-    const selection = view?.selection();
+    let selection: ReturnType<CropViewHandle['selection']>;
+    try {
+      selection = view?.selection();
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
     if (!view || !selection) return Promise.reject(new NothingToCropError());
     return this.cropper.crop(selection.bytes, selection.rect).then(
       (bytes) => view.onCropped(bytes),

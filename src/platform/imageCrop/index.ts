@@ -25,3 +25,6 @@ export const ImageCropperContext = createContext<ImageCropper | undefined>(undef
 export function useImageCropper(): ImageCropper {
   return useContext(ImageCropperContext) ?? imageCropper();
 }
+
+// Browser-test builds let the tests reach the real worker; other builds drop this line.
+if (import.meta.env.MODE === 'e2e') void import('./testHook');
