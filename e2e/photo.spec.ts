@@ -1,24 +1,25 @@
 import { expect, test } from './fixtures';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 const HOME = '/dashboard_1625638679_6ccee8378e';
 const INDEX = '/dashboard_1625639765_46f5b666f7';
 const GALLERY_4K = '/photogallery_1625640511_374a28471f';
-const TITLES = [
-  'wp9753585-ravelin-2021-wallpapers',
-  'wp9753590-ravelin-2021-wallpapers',
-  'wp9753596-ravelin-4k-wallpapers',
-];
+const TITLES = ['wp9753585-ravelin-2021-wallpapers', 'wp9753590-ravelin-2021-wallpapers', 'wp9753596-ravelin-4k-wallpapers', 'wc1751270-ravelin-wallpaper-2017'];
+const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+const HOME_CODE = 1;
+const LOCK_CODE = 2;
 
 const visibleRoute = (page: Page, name: string) => page.locator(`[data-route-name="${name}"]`);
 
 test.beforeEach(async ({ page }) => {
+  // Fixed draws: the splash waits its minimum and the interstitial threshold is 2.
   await page.addInitScript(() => {
     Math.random = () => 0.05;
   });
 });
 
-async function openPhotoPage(page: Page, tile: number) {
+/** Splash, home, the INDEX dashboard, the "4K" gallery (past its interstitial), then tile `tile`. */
+async function openPhotoPage(page: Page, tile: number): Promise<Locator> {
   await page.goto('/splash');
   await expect(visibleRoute(page, HOME)).toBeVisible({ timeout: 10_000 });
   await visibleRoute(page, HOME).getByRole('button', { name: 'Cover' }).click();
@@ -26,15 +27,192 @@ async function openPhotoPage(page: Page, tile: number) {
   await page.getByRole('button', { name: 'Close ad' }).click();
   const gallery = visibleRoute(page, GALLERY_4K);
   await expect(gallery).toBeVisible();
-  await gallery.getByRole('listitem').nth(tile).getByRole('button').click();
+  await gallery.getByRole('button', { name: TITLES[tile] }).click();
   const photo = page.getByTestId('photo-page');
   await expect(photo).toBeVisible();
+  await expect(currentPicture(photo)).toHaveJSProperty('complete', true);
   return photo;
 }
 
-test('smoke', async ({ page }) => {
+const title = (photo: Locator) => photo.getByRole('heading');
+const currentPicture = (photo: Locator) => photo.locator('[data-page-index]:not([aria-hidden]) img');
+
+async function viewerBox(photo: Locator) {
+  return (await photo.getByTestId('photo-viewer').boundingBox())!;
+}
+
+async function swipe(page: Page, photo: Locator, dx: number, { release = true } = {}) {
+  const box = await viewerBox(photo);
+  const y = box.y + box.height / 2;
+  const start = box.x + box.width / 2 - dx / 2;
+  await page.mouse.move(start, y);
+  await page.mouse.down();
+  await page.mouse.move(start + dx, y, { steps: 12 });
+  if (release) await page.mouse.up();
+}
+
+async function tapViewer(page: Page, photo: Locator) {
+  const box = await viewerBox(photo);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 3);
+}
+
+/** Two fingers on the screen, through the browser's own touch input. */
+async function pinch(page: Page, photo: Locator, from: number, to: number) {
+  const box = await viewerBox(photo);
+  const cx = box.x + box.width / 2;
+  const cy = box.y + box.height / 2;
+  const session = await page.context().newCDPSession(page);
+  const points = (spread: number) => [
+    { x: cx - spread / 2, y: cy, id: 1 },
+    { x: cx + spread / 2, y: cy, id: 2 },
+  ];
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(from) });
+  for (let step = 1; step <= 10; step++) {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(from + ((to - from) * step) / 10) });
+  }
+  return async () => {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await session.detach();
+  };
+}
+
+test('swiping moves to the next picture and the title follows; the incoming page shows its picture during the swipe', async ({ page }) => {
   const photo = await openPhotoPage(page, 2);
-  await expect(photo.getByRole('heading')).toHaveText(TITLES[2]!);
-  await page.waitForTimeout(1000);
-  await page.screenshot({ path: '/tmp/g4-photo-1.png' });
+  await expect(title(photo)).toHaveText(TITLES[2]!);
+
+  await swipe(page, photo, -250, { release: false });
+  // Past halfway the viewer reports the new page, and its picture is already there.
+  await expect(title(photo)).toHaveText(TITLES[3]!);
+  await expect(photo.locator('[data-page-index="3"] img')).toHaveAttribute('alt', TITLES[3]!);
+  await page.mouse.up();
+  await expect(title(photo)).toHaveText(TITLES[3]!);
+
+  // A short, slow drag springs back.
+  const box = await viewerBox(photo);
+  await page.mouse.move(box.x + box.width / 2, box.y + 200);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 + 60, box.y + 200, { steps: 20 });
+  await page.waitForTimeout(150);
+  await page.mouse.up();
+  await page.waitForTimeout(400);
+  await expect(title(photo)).toHaveText(TITLES[3]!);
+
+  await swipe(page, photo, 250);
+  await expect(title(photo)).toHaveText(TITLES[2]!);
+  // Only the page on screen and its neighbours are mounted.
+  await expect(photo.locator('[data-page-index]')).toHaveCount(3);
+});
+
+test('zoom hides the bar and buttons and covers the screen; a tap brings them back', async ({ page }) => {
+  const photo = await openPhotoPage(page, 2);
+  const viewer = await viewerBox(photo);
+  await photo.getByRole('button', { name: 'Zoom' }).click();
+  await expect(title(photo)).toHaveCount(0);
+  await expect(photo.getByTestId('photo-actions')).toHaveCount(0);
+  // Covering: the picture reaches past the view on both axes.
+  await expect
+    .poll(async () => {
+      const box = (await currentPicture(photo).boundingBox())!;
+      return box.width >= viewer.width - 1 && box.height >= viewer.height - 1;
+    })
+    .toBe(true);
+
+  await tapViewer(page, photo);
+  await expect(title(photo)).toHaveText(TITLES[2]!);
+  await expect(photo.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+
+  // A tap hides them again, without zooming.
+  await tapViewer(page, photo);
+  await expect(title(photo)).toHaveCount(0);
+});
+
+test('pinching below the initial scale brings the bar back and the picture springs back', async ({ page }) => {
+  const photo = await openPhotoPage(page, 2);
+  const initial = (await currentPicture(photo).boundingBox())!;
+  await photo.getByRole('button', { name: 'Zoom' }).click();
+  await expect(title(photo)).toHaveCount(0);
+  await page.waitForTimeout(400);
+
+  const release = await pinch(page, photo, 300, 40);
+  await expect(title(photo)).toHaveText(TITLES[2]!);
+  await release();
+  await expect.poll(async () => Math.round((await currentPicture(photo).boundingBox())!.width)).toBe(Math.round(initial.width));
+});
+
+test('the whole road: crop, "Both" sets home then lock with the cropped PNG, and "Wallpaper set" shows', async ({ page }) => {
+  const photo = await openPhotoPage(page, 2);
+  await photo.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  const cropLayout = photo.getByTestId('photo-crop-layout');
+  await expect(cropLayout.getByTestId('crop-screen')).toBeVisible();
+  await expect(cropLayout.getByRole('heading')).toHaveText(TITLES[2]!);
+
+  await cropLayout.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('Set wallpaper');
+  await expect(cropLayout).toHaveCount(0);
+  await dialog.getByRole('button', { name: 'Both' }).click();
+
+  await expect(page.getByRole('status')).toHaveText('Wallpaper set');
+  const device = await page.evaluate(
+    ([home, lock]) => {
+      const hook = window.__wallpaperDevice!;
+      return { requests: hook.requests(), home: hook.bytes(home), lock: hook.bytes(lock) };
+    },
+    [HOME_CODE, LOCK_CODE] as const,
+  );
+  expect(device.requests.map((request) => request.wallpaperLocation)).toEqual([HOME_CODE, LOCK_CODE]);
+  expect(device.requests[0]!.filePath).toMatch(/\/cropped_image\.jpg$/);
+  expect(device.requests[1]!.filePath).toBe(device.requests[0]!.filePath);
+  expect(device.home!.slice(0, 8)).toEqual(PNG_SIGNATURE);
+  expect(device.lock).toEqual(device.home);
+
+  // The cut has the screen's shape.
+  const cut = await page.evaluate(async (bytes) => {
+    const bitmap = await createImageBitmap(new Blob([new Uint8Array(bytes)], { type: 'image/png' }));
+    return { width: bitmap.width, height: bitmap.height, screen: window.innerWidth / window.innerHeight };
+  }, device.home!);
+  expect(cut.width / cut.height).toBeCloseTo(cut.screen, 1);
+
+  // Back at the viewer, on the same picture, with its buttons.
+  await expect(title(photo)).toHaveText(TITLES[2]!);
+  await expect(photo.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+});
+
+test.describe('a failing channel shows "There was an error."', () => {
+  for (const [name, failure, code, location] of [
+    ['the native side fails the home screen', 'reject', HOME_CODE, 'Home screen'],
+    ['the lock screen replies 0 after a good home screen', 'zero', LOCK_CODE, 'Both'],
+  ] as const) {
+    test(name, async ({ page }) => {
+      const photo = await openPhotoPage(page, 2);
+      await page.evaluate(([mode, onCode]) => window.__wallpaperDevice!.failWith(mode, onCode), [failure, code] as const);
+      await photo.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+      await photo.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+      await page.getByRole('dialog').getByRole('button', { name: location }).click();
+      await expect(page.getByRole('status')).toHaveText('There was an error.');
+    });
+  }
+});
+
+test('closing the crop layout or dismissing the location dialog sets nothing and shows no message', async ({ page }) => {
+  const photo = await openPhotoPage(page, 2);
+  await swipe(page, photo, -250);
+  await expect(title(photo)).toHaveText(TITLES[3]!);
+
+  await photo.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  const cropLayout = photo.getByTestId('photo-crop-layout');
+  await expect(cropLayout.getByRole('heading')).toHaveText(TITLES[3]!);
+  await cropLayout.getByRole('button', { name: 'Close' }).click();
+  await expect(cropLayout).toHaveCount(0);
+  await expect(title(photo)).toHaveText(TITLES[3]!);
+
+  await photo.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await photo.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.locator('[data-navigator-barrier]').click({ position: { x: 10, y: 10 } });
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await expect(page.getByRole('status')).toHaveCount(0);
+  expect(await page.evaluate(() => window.__wallpaperDevice!.requests())).toEqual([]);
+  await expect(title(photo)).toHaveText(TITLES[3]!);
 });

@@ -11,8 +11,11 @@ import { ModuleBannerSlot } from '../../core/ModuleBannerSlot';
 import { useOwnedCubit } from '../../core/search/useOwnedCubit';
 import { SnackBarHost, useSnackBar } from '../../core/snackBar';
 import { devicePort } from '../../platform/device';
+import { useFiles } from '../../platform/files';
+import { useImageCropper } from '../../platform/imageCrop';
 import { useBackHandler, useNavigator } from '../../platform/navigator';
 import { useCubitState } from '../../platform/state';
+import { useWallpaperChannel } from '../../platform/wallpaper';
 import { CropAction, CropController, CropCubit, CropImageReady, CropInProgress, CropScreen } from '../crop';
 import { showWallpaperLocationDialog, WallpaperCubit } from '../wallpaper';
 import type { PageController } from './pageController';
@@ -58,10 +61,13 @@ function useIsShown(): () => boolean {
 
 function PhotoPageBody({ initialIndex, pageController, pictures, config, pageTheme }: PhotoPageProps & { pageTheme: AppTheme }) {
   const navigator = useNavigator();
-  const cropCubit = useOwnedCubit(() => new CropCubit());
-  const wallpaperCubit = useOwnedCubit(() => new WallpaperCubit());
+  const files = useFiles();
+  const channel = useWallpaperChannel();
+  const cropper = useImageCropper();
+  const cropCubit = useOwnedCubit(() => new CropCubit(files));
+  const wallpaperCubit = useOwnedCubit(() => new WallpaperCubit(channel));
   const pageCubit = useOwnedCubit(() => new PhotoPageCubit(initialIndex));
-  const [cropController] = useState(() => new CropController());
+  const [cropController] = useState(() => new CropController(cropper));
   const crop = useCubitState(cropCubit);
   const { currentIndex, overlayVisible } = useCubitState(pageCubit);
   const messenger = usePageMessenger(pageTheme);
