@@ -5,8 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSettingsContext } from '../config/appSettingsContext';
 import { buildAppSettings } from '../config/generatedConfig';
 import { galleryFixture } from '../config/moduleFixtures';
-import { PhotoItem, PhotoList } from '../config/photos';
-import { AssetImage } from '../config/values';
+import { PhotoList, type PhotoItem } from '../config/photos';
 import { NavigationController } from '../core/navigationController';
 import { setConnectivityPort, SocketError } from '../platform/connectivity';
 import { FakeConnectivity } from '../platform/connectivity/fake';
@@ -20,6 +19,7 @@ import {
   REFRESH_ACTION_LABEL,
 } from './GalleryPage';
 import { GalleryCubit, NO_PICTURES_MESSAGE, NO_PICTURES_TITLE } from './grid/galleryCubit';
+import { pictureFixture } from './grid/pictureFixtures';
 import { LocalPictureRepository } from './grid/pictureRepository';
 import type { PhotoPageProps } from './photo/PhotoPage';
 
@@ -32,17 +32,7 @@ vi.mock('./photo/PhotoPage', () => ({
 }));
 
 const settings = buildAppSettings();
-const pictures = Array.from(
-  { length: 10 },
-  (_, n) =>
-    new PhotoItem({
-      image: new AssetImage(`downloaded_assets/photogallery_1_aaaaaaaaaa/file_${n}.jpg`),
-      optionalField: null,
-      title: `picture ${n}`,
-      description: '',
-      fileName: `file_${n}.jpg`,
-    }),
-);
+const pictures = Array.from({ length: 10 }, (_, n) => pictureFixture(n));
 
 let connectivity: FakeConnectivity;
 

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PhotoItem, PhotoList } from '../../config/photos';
-import { AssetImage } from '../../config/values';
+import { PhotoList, type PhotoItem } from '../../config/photos';
 import { NetworkTimeoutError, SocketError } from '../../platform/connectivity';
 import { FakeConnectivity, type FakeLookup } from '../../platform/connectivity/fake';
 import { log } from '../../platform/log';
@@ -25,16 +24,10 @@ import {
   picturesOfState,
   type GalleryState,
 } from './galleryState';
+import { pictureFixture } from './pictureFixtures';
 import { LocalPictureRepository, PictureFetchRequest, type PicturePage, type PictureRepository } from './pictureRepository';
 
-const picture = (n: number) =>
-  new PhotoItem({
-    image: new AssetImage(`downloaded_assets/photogallery_1_aaaaaaaaaa/file_${n}.jpg`),
-    optionalField: null,
-    title: `picture ${n}`,
-    description: '',
-    fileName: `file_${n}.jpg`,
-  });
+const picture = pictureFixture;
 
 const PICTURES = [picture(1), picture(2), picture(3)];
 const SCREEN = { width: 411.4, height: 866.3 };
