@@ -1,0 +1,87 @@
+import { readFile } from 'node:fs/promises';
+import sharp from 'sharp';
+import { expect, test } from './fixtures';
+
+// 64 x 48: red top-left, green top-right, blue bottom-left, white bottom-right, split at (32, 24).
+const QUADRANTS = readFile(new URL('./fixtures/quadrants.jpg', import.meta.url));
+const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+const RED = [255, 0, 0];
+const GREEN = [0, 255, 0];
+const BLUE = [0, 0, 255];
+const WHITE = [255, 255, 255];
+
+interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+async function decode(png: Buffer) {
+  const { data, info } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  const pixel = (x: number, y: number) => [...data.subarray((y * info.width + x) * 3, (y * info.width + x) * 3 + 3)];
+  return { width: info.width, height: info.height, pixel };
+}
+
+function expectColour(actual: number[], expected: number[]) {
+  // The input is a JPEG: colours come back close, not exact.
+  actual.forEach((channel, i) => expect(Math.abs(channel - expected[i]!)).toBeLessThan(40));
+}
+
+test.describe('crop worker', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/');
+    await page.waitForFunction(() => typeof window.__cropForTest === 'function');
+  });
+
+  async function crop(page: import('@playwright/test').Page, rect: Rect): Promise<Buffer> {
+    const input = (await QUADRANTS).toString('base64');
+    const output = await page.evaluate(([base64, area]) => window.__cropForTest!(base64, area), [input, rect] as const);
+    return Buffer.from(output, 'base64');
+  }
+
+  test('cuts a known area out of a JPEG at whole pixels and hands back a PNG of that size', async ({ page }) => {
+    const png = await crop(page, { x: 24, y: 16, width: 16, height: 16 });
+
+    expect([...png.subarray(0, 8)]).toEqual(PNG_SIGNATURE);
+    const image = await decode(png);
+    expect([image.width, image.height]).toEqual([16, 16]);
+    expectColour(image.pixel(0, 0), RED);
+    expectColour(image.pixel(15, 0), GREEN);
+    expectColour(image.pixel(0, 15), BLUE);
+    expectColour(image.pixel(15, 15), WHITE);
+  });
+
+  test('cuts the whole picture and then a corner with the same worker', async ({ page }) => {
+    const whole = await decode(await crop(page, { x: 0, y: 0, width: 64, height: 48 }));
+    expect([whole.width, whole.height]).toEqual([64, 48]);
+    expectColour(whole.pixel(63, 47), WHITE);
+
+    const corner = await decode(await crop(page, { x: 40, y: 0, width: 24, height: 10 }));
+    expect([corner.width, corner.height]).toEqual([24, 10]);
+    expectColour(corner.pixel(0, 0), GREEN);
+    expectColour(corner.pixel(23, 9), GREEN);
+  });
+
+  test('fails on bytes that are not a picture, and keeps working afterwards', async ({ page }) => {
+    const failure = await page.evaluate(() =>
+      window.__cropForTest!(btoa('<!doctype html><html></html>'), { x: 0, y: 0, width: 1, height: 1 }).then(
+        () => 'cut',
+        (error: Error) => error.name,
+      ),
+    );
+    expect(failure).toBe('ImageCropError');
+    expect((await decode(await crop(page, { x: 0, y: 0, width: 8, height: 8 }))).width).toBe(8);
+  });
+});
+
+test('the crop worker is not loaded before the first crop', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => scripts.push(request.url()));
+  await page.goto('/');
+  await page.waitForFunction(() => typeof window.__cropForTest === 'function');
+  expect(scripts.filter((url) => url.includes('cropWorker'))).toEqual([]);
+
+  await page.evaluate(async (base64) => window.__cropForTest!(base64, { x: 0, y: 0, width: 4, height: 4 }), (await QUADRANTS).toString('base64'));
+  expect(scripts.filter((url) => url.includes('cropWorker'))).toHaveLength(1);
+});
