@@ -82,3 +82,30 @@ test('pulling down at the top refreshes the grid and the indicator goes once don
   await expect(gallery.getByTestId('refresh-indicator')).toHaveCount(0);
   await expect(gallery.getByRole('listitem')).toHaveCount(9);
 });
+
+test('a touch pull at the top refreshes, and a touch scroll further down does not', async ({ page }) => {
+  const gallery = await open4KGallery(page);
+  const grid = gallery.getByTestId('picture-grid');
+  const box = (await grid.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = async (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
+  const drag = async (fromY: number, toY: number) => {
+    await touch('touchStart', fromY);
+    for (let step = 1; step <= 10; step++) await touch('touchMove', fromY + ((toY - fromY) * step) / 10);
+  };
+
+  await drag(box.y + 20, box.y + 20 + box.height * 0.4);
+  await expect(gallery.getByTestId('refresh-indicator')).toHaveAttribute('data-phase', 'armed');
+  await touch('touchEnd');
+  await expect(gallery.getByTestId('refresh-indicator')).toHaveCount(0);
+  await expect(visibleRoute(page, GALLERY_4K)).toBeVisible();
+
+  // Scrolled down, the same downward drag scrolls back instead of pulling.
+  await grid.evaluate((element) => element.scrollTo({ top: 600 }));
+  await drag(box.y + 20, box.y + 20 + box.height * 0.4);
+  await expect(gallery.getByTestId('refresh-indicator')).toHaveCount(0);
+  await touch('touchEnd');
+  await expect.poll(() => grid.evaluate((element) => element.scrollTop)).toBeLessThan(600);
+});
