@@ -7,6 +7,9 @@ import { heroTransitionName } from '../heroTag';
 
 /** The "error" glyph of the toolkit's "MaterialIcons" numbering. */
 export const PICTURE_ERROR_ICON = 0xe237;
+/** What assistive technology says in place of a picture that failed, and while one loads. */
+export const PICTURE_ERROR_LABEL = 'Picture not available';
+export const PICTURE_LOADING_LABEL = 'Loading picture';
 
 type ImageLoad = 'loading' | 'loaded' | 'failed';
 
@@ -27,13 +30,13 @@ export function PictureTile({ index, picture }: PictureTileProps) {
     <div data-hero-tag={tag} style={{ ...fill, overflow: 'hidden', viewTransitionName: heroTransitionName(tag) } as CSSProperties}>
       {load === 'failed' ? (
         <div style={centred} data-testid="picture-error">
-          <AppIcon icon={PICTURE_ERROR_ICON} colour={theme.palette.error.main} label="Picture not available" />
+          <AppIcon icon={PICTURE_ERROR_ICON} colour={theme.palette.error.main} label={PICTURE_ERROR_LABEL} />
         </div>
       ) : (
         <>
           {load === 'loading' && (
             <div style={centred}>
-              <CircularProgress aria-label="Loading picture" />
+              <CircularProgress aria-label={PICTURE_LOADING_LABEL} />
             </div>
           )}
           <img
