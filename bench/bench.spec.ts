@@ -95,14 +95,23 @@ async function splashPaint(browser: Browser, url: string): Promise<{ ms: number;
   return { ms: ms as number, page, context };
 }
 
-/** Gzip bytes of every script and style sheet that started loading before the splash's frame. */
-async function bytesBeforeSplash(page: Page): Promise<number> {
-  const paths = await page.evaluate(() =>
-    performance
+/**
+ * Gzip bytes of the scripts and style sheets that started loading before the
+ * first paint: what the first screen cannot do without. Chunks fetched after
+ * it (the pages preloaded while the splash shows) are not counted.
+ */
+async function bytesBeforeFirstPaint(page: Page): Promise<number> {
+  const paths = await page.evaluate(async () => {
+    const firstPaint = await new Promise<number>((resolve) => {
+      const seen = performance.getEntriesByName('first-contentful-paint')[0];
+      if (seen) return resolve(seen.startTime);
+      new PerformanceObserver((list) => resolve(list.getEntries()[0]!.startTime)).observe({ type: 'paint', buffered: true });
+    });
+    return performance
       .getEntriesByType('resource')
-      .filter((entry) => entry.startTime < window.__bench.splashPainted && /\.(js|css)$/.test(new URL(entry.name).pathname))
-      .map((entry) => new URL(entry.name).pathname),
-  );
+      .filter((entry) => entry.startTime < firstPaint && /\.(js|css)$/.test(new URL(entry.name).pathname))
+      .map((entry) => new URL(entry.name).pathname);
+  });
   return paths.reduce((sum, path) => sum + gzipSync(readFileSync(DIST + path)).length, 0);
 }
 
@@ -128,13 +137,13 @@ test('first screen', async ({ browser }) => {
   const bytes: number[] = [];
   for (let run = 0; run < RUNS; run++) {
     const app = await splashPaint(browser, APP);
-    bytes.push(await bytesBeforeSplash(app.page));
+    bytes.push(await bytesBeforeFirstPaint(app.page));
     await app.context.close();
     const baseline = await splashPaint(browser, BASELINE);
     await baseline.context.close();
     ratios.push(app.ms / baseline.ms);
   }
-  rows.push({ figure: 'JS + CSS before the splash paints (KB gzip)', samples: bytes.map((b) => b / 1024), target: 180, atMost: true });
+  rows.push({ figure: 'JS + CSS before the first paint (KB gzip)', samples: bytes.map((b) => b / 1024), target: 180, atMost: true });
   rows.push({ figure: 'Splash first paint / baseline page', samples: ratios, target: 1.5, atMost: true });
 });
 

@@ -5,6 +5,7 @@ import { AboutModuleConfig, DashboardModuleConfig, PhotoGalleryModuleConfig, typ
 import type { ModuleEntry } from '../config/moduleEntry';
 import type { PageBuilder } from '../platform/navigator';
 import { preloadable } from '../platform/preloadable';
+import { LazyCarouselStrip } from './carousel/carouselStripRenderer';
 
 // The pages come in chunks of their own, so the splash paints without them.
 const AboutPage = preloadable(() => import('../core/AboutPage').then((module) => module.AboutPage));
@@ -12,8 +13,8 @@ const DashboardPage = preloadable(() => import('../core/DashboardPage').then((mo
 const GalleryPage = preloadable(() => import('./GalleryPage').then((module) => module.GalleryPage));
 
 /** Loads every module page's code; the app calls it once the splash is up. */
-export function preloadModulePages(): Promise<unknown> {
-  return Promise.all([DashboardPage.preload(), GalleryPage.preload(), AboutPage.preload()]);
+export async function preloadModulePages(): Promise<void> {
+  await Promise.all([DashboardPage.preload(), LazyCarouselStrip.preload(), GalleryPage.preload(), AboutPage.preload()]);
 }
 
 type EntryKind = ModuleEntry['kind'];

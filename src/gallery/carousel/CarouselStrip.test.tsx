@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CarouselGroupConfig, RouteLink, type DashboardItem } from '../../config/dashboardItems';
 import { ROUTES } from '../../config/generatedConfig';
 import { buttonFixture, galleryFixture } from '../../config/moduleFixtures';
@@ -14,7 +14,7 @@ import { useViewportSize } from '../../core/useViewportSize';
 import { log } from '../../platform/log';
 import { Navigator } from '../../platform/navigator';
 import { CarouselStrip } from './CarouselStrip';
-import { carouselStripRenderer } from './carouselStripRenderer';
+import { carouselStripRenderer, LazyCarouselStrip } from './carouselStripRenderer';
 
 const index = appSettings.findModule(ROUTES.index)!.config as DashboardModuleConfig;
 
@@ -25,6 +25,9 @@ function renderIndex() {
 const itemOf = (element: Element) => element.closest('[data-carousel-item]')!;
 const stripBox = (element: Element) => itemOf(element).parentElement!.parentElement!;
 
+beforeAll(async () => {
+  await LazyCarouselStrip.preload();
+});
 beforeEach(() => setScreen(412, 915));
 
 describe('CarouselStrip on "INDEX"', () => {

@@ -3,7 +3,7 @@ import type { PreferencesPort } from '../../platform/preferences';
 import type { Navigator } from '../../platform/navigator';
 import type { StoreReviewPort } from '../../platform/review';
 import type { RatingCondition, RatingEvent } from './ratingConditions';
-import { RatingDialog, type RatingChoice } from './RatingDialog';
+import type { RatingChoice } from './RatingDialog';
 
 export interface AppRaterSettings {
   /** Put before every stored key. */
@@ -63,6 +63,8 @@ export class AppRater {
       await Promise.all([this.handleEvent('later'), this.ports.review.requestNativeReview()]);
       return;
     }
+    // The dialog's code is fetched only for the few runs that show it.
+    const { RatingDialog } = await import('./RatingDialog');
     const choice = await navigator.showDialog<RatingChoice>((close) => createElement(RatingDialog, { message, onChoice: close }));
     if (choice === undefined) return onDismissed();
     if (choice === 'rate') {
