@@ -12,11 +12,13 @@ vi.mock('@sentry/capacitor', () => sdk);
 vi.mock('@sentry/react', () => ({ init: vi.fn() }));
 
 import type { CrashEvent } from './index';
+import { protectRequestHeader } from './scrub';
 import { SentryCrashReporter } from './sentry';
 
 type InitOptions = {
   integrations: (defaults: { name: string }[]) => { name: string }[];
   beforeSend: (event: object, hint: object) => unknown;
+  beforeBreadcrumb: (breadcrumb: object) => unknown;
   enabled: boolean;
 };
 
@@ -44,6 +46,14 @@ describe('SentryCrashReporter', () => {
 
   it('stays disabled with an empty DSN', async () => {
     expect((await started('')).options.enabled).toBe(false);
+  });
+
+  it('keeps protected request headers out of events and breadcrumbs', async () => {
+    protectRequestHeader('X-Test-Secret');
+    const { hook, options } = await started();
+    options.beforeSend({ request: { headers: { 'X-Test-Secret': 'abc' } } }, {});
+    expect(hook.mock.calls[0]![0]).toEqual({ request: { headers: { 'X-Test-Secret': '[Filtered]' } } });
+    expect(options.beforeBreadcrumb({ data: { headers: { 'x-test-secret': 'abc' } } })).toEqual({ data: { headers: { 'x-test-secret': '[Filtered]' } } });
   });
 
   it('hands the hook the text hint of a capture, and the hint object otherwise', async () => {
