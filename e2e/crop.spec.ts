@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import sharp from 'sharp';
 import { expect, test } from './fixtures';
+import { openGalleryPhoto } from './fixtures/photoRoad';
 
 // 64 x 48: red top-left, green top-right, blue bottom-left, white bottom-right, split at (32, 24).
 const QUADRANTS = readFile(new URL('./fixtures/quadrants.jpg', import.meta.url));
@@ -84,4 +85,85 @@ test('the crop worker is not loaded before the first crop', async ({ page }) => 
 
   await page.evaluate(async (base64) => window.__cropForTest!(base64, { x: 0, y: 0, width: 4, height: 4 }), (await QUADRANTS).toString('base64'));
   expect(scripts.filter((url) => url.includes('cropWorker'))).toHaveLength(1);
+});
+
+test.describe('crop screen', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      Math.random = () => 0.05;
+    });
+  });
+
+  test('the area moved and resized by hand is the area that becomes the wallpaper', async ({ page }) => {
+    const photo = await openGalleryPhoto(page, 2);
+    const source = await photo.locator('[data-page-index]:not([aria-hidden]) img').getAttribute('src');
+    await photo.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+
+    const view = photo.getByTestId('crop-view');
+    const area = view.getByTestId('crop-area');
+    await expect(area).toBeVisible();
+    const picture = view.locator('img');
+    const box = async (locator: typeof area) => (await locator.boundingBox())!;
+    const start = await box(area);
+    const screen = await page.evaluate(() => window.innerWidth / window.innerHeight);
+    expect(start.width / start.height).toBeCloseTo(screen, 1);
+
+    // Shrink from the corner handle, then drag the area right and down.
+    const handle = await box(area.getByTestId('crop-handle'));
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(handle.x + handle.width / 2 - 80, handle.y + handle.height / 2 - 80, { steps: 8 });
+    await page.mouse.up();
+    const shrunk = await box(area);
+    expect(shrunk.width).toBeLessThan(start.width - 30);
+    expect(shrunk.width / shrunk.height).toBeCloseTo(screen, 1);
+    await page.mouse.move(shrunk.x + shrunk.width / 2, shrunk.y + shrunk.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(shrunk.x + shrunk.width / 2 + 25, shrunk.y + shrunk.height / 2 + 40, { steps: 8 });
+    await page.mouse.up();
+
+    const chosen = await box(area);
+    const shown = await box(picture);
+    const natural = await picture.evaluate((img: HTMLImageElement) => ({ width: img.naturalWidth, height: img.naturalHeight }));
+    const scale = natural.width / shown.width;
+    const expected = {
+      x: Math.round((chosen.x - shown.x) * scale),
+      y: Math.round((chosen.y - shown.y) * scale),
+      width: Math.round(chosen.width * scale),
+      height: Math.round(chosen.height * scale),
+    };
+    expect(chosen.x).toBeGreaterThan(shrunk.x + 10);
+
+    await photo.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Home screen' }).click();
+    await expect(page.getByRole('status')).toHaveText('Wallpaper set');
+
+    const result = await page.evaluate(
+      async ({ sourceUrl, at }) => {
+        const cut = window.__wallpaperDevice!.bytes(1)!;
+        const read = async (blob: Blob) => {
+          const bitmap = await createImageBitmap(blob);
+          const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+          const context = canvas.getContext('2d')!;
+          context.drawImage(bitmap, 0, 0);
+          return { width: bitmap.width, height: bitmap.height, pixel: (x: number, y: number) => [...context.getImageData(x, y, 1, 1).data] };
+        };
+        const cutImage = await read(new Blob([new Uint8Array(cut)]));
+        const sourceImage = await read(await (await fetch(sourceUrl)).blob());
+        // Measured boxes may round a pixel off from the app's own mapping.
+        let nearest = Infinity;
+        for (let dy = -1; dy <= 1; dy++)
+          for (let dx = -1; dx <= 1; dx++) {
+            const a = cutImage.pixel(0, 0);
+            const b = sourceImage.pixel(at.x + dx, at.y + dy);
+            nearest = Math.min(nearest, Math.max(...a.map((value, i) => Math.abs(value - b[i]!))));
+          }
+        return { width: cutImage.width, height: cutImage.height, cornerDifference: nearest };
+      },
+      { sourceUrl: source!, at: expected },
+    );
+    expect(Math.abs(result.width - expected.width)).toBeLessThanOrEqual(1);
+    expect(Math.abs(result.height - expected.height)).toBeLessThanOrEqual(1);
+    expect(result.cornerDifference).toBeLessThanOrEqual(2);
+  });
 });

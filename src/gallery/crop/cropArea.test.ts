@@ -18,6 +18,8 @@ describe('crop area', () => {
   it.each([
     ['pulled far out, stops at the picture', 5000, 5000, 300 * PHONE],
     ['pushed past its top-left corner, keeps its smallest size', -100, -100, MIN_CROP_SIDE],
+    ['pulled along its diagonal, follows the pointer', 10 + 80, 80 / PHONE, 80],
+    ['pulled straight down, grows by the projection of the pull', 60, 50 / PHONE + 100, 50 + (100 * PHONE) / (PHONE * PHONE + 1)],
   ])('resized from the corner: %s', (_name, cornerX, cornerY, width) => {
     const area = resizeArea({ x: 10, y: 0, width: 50, height: 50 / PHONE }, cornerX, cornerY, { width: 300, height: 300 }, PHONE);
     expect(area.x).toBe(10);

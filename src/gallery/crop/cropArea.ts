@@ -33,10 +33,11 @@ export function moveArea(area: CropRect, dx: number, dy: number, picture: Size):
 
 /**
  * The area with its bottom-right corner pulled towards (cornerX, cornerY),
- * keeping its top-left corner and its aspect ratio, inside the picture.
+ * keeping its top-left corner and its aspect ratio, inside the picture. The
+ * pointer is projected onto the area's diagonal, so both axes of a drag count.
  */
 export function resizeArea(area: CropRect, cornerX: number, cornerY: number, picture: Size, aspectRatio: number): CropRect {
-  const wanted = Math.max(cornerX - area.x, (cornerY - area.y) * aspectRatio);
+  const wanted = (((cornerX - area.x) * aspectRatio + (cornerY - area.y)) * aspectRatio) / (aspectRatio * aspectRatio + 1);
   const largest = Math.min(picture.width - area.x, (picture.height - area.y) * aspectRatio);
   const smallest = Math.min(MIN_CROP_SIDE * Math.max(1, aspectRatio), largest);
   const width = clamp(wanted, smallest, largest);
