@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeFiles } from '../../platform/files/fake';
 import { FakeImageCropper } from '../../platform/imageCrop/fake';
@@ -128,6 +129,21 @@ describe('CropScreen with CropAction', () => {
     showPicture(100, 100);
     await act(async () => fireEvent.click(cropButton()));
     expect(cubit.state).toEqual(new CropFailed(CROP_ERROR_MESSAGE));
+  });
+
+  it('keeps a live picture URL under StrictMode\'s second effect run', async () => {
+    const revoked = new Set<string>();
+    let made = 0;
+    URL.createObjectURL = vi.fn(() => `blob:picture-${++made}`);
+    URL.revokeObjectURL = vi.fn((url: string) => void revoked.add(url));
+    const cubit = new CropCubit(new FakeFiles('/cache'));
+    render(
+      <StrictMode>
+        <CropScreen controller={new CropController(new FakeImageCropper())} cubit={cubit} bytes={PICTURE} />
+      </StrictMode>,
+    );
+    const src = screen.getByTestId('crop-view').querySelector('img')!.getAttribute('src')!;
+    expect(revoked.has(src)).toBe(false);
   });
 
   it('draws the dark bands and the turned corner handle', () => {

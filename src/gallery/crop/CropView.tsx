@@ -42,9 +42,18 @@ export function CropView({ bytes, aspectRatio, controller, handle, onCropped, on
   const [boxSize, setBoxSize] = useState<Size>();
   const [area, setArea] = useState<CropRect>();
   const drag = useRef<Drag | undefined>(undefined);
+  // Where the area was last placed, to carry it over a new layout.
+  const placed = useRef<{ picture: Size; aspectRatio: number } | undefined>(undefined);
 
-  const url = useMemo(() => URL.createObjectURL(new Blob([bytes as BlobPart])), [bytes]);
-  useEffect(() => () => URL.revokeObjectURL(url), [url]);
+  // Made in an effect, so StrictMode's second run never leaves the picture with a revoked URL.
+  const [url, setUrl] = useState<string>();
+  useEffect(() => {
+    const made = URL.createObjectURL(new Blob([bytes as BlobPart]));
+    setUrl(made);
+    setNatural(undefined);
+    placed.current = undefined;
+    return () => URL.revokeObjectURL(made);
+  }, [bytes]);
 
   useLayoutEffect(() => {
     const element = box.current;
@@ -67,8 +76,7 @@ export function CropView({ bytes, aspectRatio, controller, handle, onCropped, on
     return { natural, picture: { ...fitted, x: fitted.x + INSET, y: fitted.y + INSET } };
   }, [natural, boxSize]);
 
-  // A new layout keeps the chosen area where it was on the picture; a new aspect ratio starts afresh.
-  const placed = useRef<{ picture: Size; aspectRatio: number } | undefined>(undefined);
+  // A new layout keeps the chosen area where it was on the picture; a new aspect ratio or picture starts afresh.
   useLayoutEffect(() => {
     if (!layout) return;
     const picture = { width: layout.picture.width, height: layout.picture.height };
@@ -137,23 +145,26 @@ export function CropView({ bytes, aspectRatio, controller, handle, onCropped, on
 
   return (
     <div ref={box} data-testid="crop-view" style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', touchAction: 'none' }}>
-      <img
-        src={url}
-        alt=""
-        decoding="async"
-        draggable={false}
-        onLoad={(event) => {
-          const { naturalWidth: width, naturalHeight: height } = event.currentTarget;
-          if (width > 0 && height > 0) setNatural({ width, height });
-          else onFailed(new CropPictureError('The picture has no pixels'));
-        }}
-        onError={() => onFailed(new CropPictureError('The picture could not be decoded'))}
-        style={
-          layout
-            ? { position: 'absolute', left: layout.picture.x, top: layout.picture.y, width: layout.picture.width, height: layout.picture.height, userSelect: 'none' }
-            : { visibility: 'hidden', position: 'absolute' }
-        }
-      />
+      {url && (
+        <img
+          key={url}
+          src={url}
+          alt=""
+          decoding="async"
+          draggable={false}
+          onLoad={(event) => {
+            const { naturalWidth: width, naturalHeight: height } = event.currentTarget;
+            if (width > 0 && height > 0) setNatural({ width, height });
+            else onFailed(new CropPictureError('The picture has no pixels'));
+          }}
+          onError={() => onFailed(new CropPictureError('The picture could not be decoded'))}
+          style={
+            layout
+              ? { position: 'absolute', left: layout.picture.x, top: layout.picture.y, width: layout.picture.width, height: layout.picture.height, userSelect: 'none' }
+              : { visibility: 'hidden', position: 'absolute' }
+          }
+        />
+      )}
       {layout && area && (
         <div
           role="slider"
