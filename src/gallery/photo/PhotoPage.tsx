@@ -66,7 +66,7 @@ function PhotoPageBody({ initialIndex, pageController, pictures, config, pageThe
   const cropper = useImageCropper();
   const cropCubit = useOwnedCubit(() => new CropCubit(files));
   const wallpaperCubit = useOwnedCubit(() => new WallpaperCubit(channel));
-  const pageCubit = useOwnedCubit(() => new PhotoPageCubit(initialIndex));
+  const pageCubit = useOwnedCubit(() => new PhotoPageCubit(Math.min(Math.max(0, initialIndex), Math.max(0, pictures.length - 1))));
   const [cropController] = useState(() => new CropController(cropper));
   const crop = useCubitState(cropCubit);
   const { currentIndex, overlayVisible } = useCubitState(pageCubit);

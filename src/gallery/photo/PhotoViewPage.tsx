@@ -1,5 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import type { PhotoItem } from '../../config/photos';
 import { AppIcon } from '../../core/AppIcon';
 import type { ZoomablePicture } from './zoomablePicture';
@@ -23,7 +23,7 @@ export interface PhotoViewPageProps {
 }
 
 /** One page of the viewer: its picture at natural size, placed and scaled by its `ZoomablePicture`. */
-export function PhotoViewPage({ picture, zoom, transitionName }: PhotoViewPageProps) {
+export const PhotoViewPage = memo(function PhotoViewPage({ picture, zoom, transitionName }: PhotoViewPageProps) {
   const image = useRef<HTMLImageElement>(null);
   const [natural, setNatural] = useState<Natural | undefined>();
   const [failed, setFailed] = useState(false);
@@ -82,4 +82,4 @@ export function PhotoViewPage({ picture, zoom, transitionName }: PhotoViewPagePr
       )}
     </>
   );
-}
+});

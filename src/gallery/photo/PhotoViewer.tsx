@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type 
 import type { PhotoItem } from '../../config/photos';
 import { heroTransitionName } from '../heroTag';
 import type { PageController } from './pageController';
-import { mountedPages, pageExtent } from './pagerGeometry';
+import { mountedPages, pageExtent, reportedPage } from './pagerGeometry';
 import { PagerTrack } from './pagerTrack';
 import { PhotoViewPage } from './PhotoViewPage';
 import { nextScaleState, type ScaleStateController } from './scaleState';
@@ -49,7 +49,8 @@ export function PhotoViewer({ pictures, pageController, scaleStates, onPageChang
   const view = useRef<HTMLDivElement>(null);
   const trackElement = useRef<HTMLDivElement>(null);
   const size = useViewSize(view);
-  const callbacks = useLatest({ onPageChanged, onTap });
+  // The pager and the gestures are made once; what they call may change (a replaced state holder).
+  const callbacks = useLatest({ onPageChanged, onTap, scaleStates });
   const zooms = useRef(new Map<number, ZoomablePicture>());
   const zoomOf = (index: number): ZoomablePicture => {
     let zoom = zooms.current.get(index);
@@ -60,7 +61,7 @@ export function PhotoViewer({ pictures, pageController, scaleStates, onPageChang
     return zoom;
   };
 
-  const [page, setPage] = useState(() => Math.round(pageController.startPage()));
+  const [page, setPage] = useState(() => reportedPage(pageController.startPage(), count));
   const [track] = useState(
     () =>
       new PagerTrack({
@@ -71,7 +72,7 @@ export function PhotoViewer({ pictures, pageController, scaleStates, onPageChang
         onPage: (next) => {
           setPage(next);
           // The page that comes in starts at its initial scale.
-          scaleStates.report('initial');
+          callbacks.current.scaleStates.report('initial');
           callbacks.current.onPageChanged(next);
         },
         onSettled: (settled) => {
@@ -94,9 +95,10 @@ export function PhotoViewer({ pictures, pageController, scaleStates, onPageChang
         },
         onTap: () => callbacks.current.onTap(),
         onDoubleTap: () => {
-          scaleStates.scaleState = nextScaleState(scaleStates.scaleState);
+          const controller = callbacks.current.scaleStates;
+          controller.scaleState = nextScaleState(controller.scaleState);
         },
-        onScaleState: (state) => scaleStates.report(state),
+        onScaleState: (state) => callbacks.current.scaleStates.report(state),
         schedule: (run, ms) => {
           const timer = setTimeout(run, ms);
           return () => clearTimeout(timer);
