@@ -1,0 +1,22 @@
+import type { createStore } from 'jotai';
+import { useHydrateAtoms } from 'jotai/utils';
+import { createStorefrontClient, type StorefrontClient } from '../client/storefrontClient';
+import { shopSettingsOfBuild } from '../client/shopSettings';
+import { storefrontClientInstallation } from './storeProviders';
+
+type Store = ReturnType<typeof createStore>;
+
+/** The client of this build's shop settings. */
+export function createBuildStorefrontClient(): StorefrontClient {
+  return createStorefrontClient(shopSettingsOfBuild());
+}
+
+/** Installs `storefrontClientProvider` in `store`; the client itself is built on first use. */
+export function installStorefrontClient(store: Store, create: () => StorefrontClient = createBuildStorefrontClient): void {
+  store.set(storefrontClientInstallation, { create });
+}
+
+/** The app root's set-up of the Storefront client in the surrounding root scope, once per scope. */
+export function useInstallStorefrontClient(create: () => StorefrontClient = createBuildStorefrontClient): void {
+  useHydrateAtoms(new Map([[storefrontClientInstallation, { create }]]));
+}
