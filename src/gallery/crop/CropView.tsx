@@ -88,7 +88,9 @@ export function CropView({ bytes, aspectRatio, controller, handle, onCropped, on
   }, [layout, aspectRatio]);
 
   const latest = useRef({ bytes, area, layout, onCropped, onFailed });
-  latest.current = { bytes, area, layout, onCropped, onFailed };
+  useLayoutEffect(() => {
+    latest.current = { bytes, area, layout, onCropped, onFailed };
+  });
   useEffect(
     () =>
       controller.attach({
