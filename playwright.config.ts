@@ -11,7 +11,8 @@ function chromiumPath(): string {
   }
 }
 
-// Overridable so that several builds can be tested side by side on one machine.
+// Overridable so that several builds can be tested side by side on one machine
+// (each preview has its own port and build, so Vite's one-preview lock is waived).
 const PORT = Number(process.env.E2E_PORT ?? 4317);
 const DIST = process.env.E2E_DIST ?? 'dist-e2e';
 
@@ -33,7 +34,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   webServer: {
-    command: `npx vite preview --outDir ${DIST} --host 127.0.0.1 --port ${PORT} --strictPort`,
+    command: `npx vite preview --outDir ${DIST} --host 127.0.0.1 --port ${PORT} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${PORT}`,
     reuseExistingServer: false,
     timeout: 60_000,

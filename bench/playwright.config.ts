@@ -19,13 +19,13 @@ export default defineConfig({
   use: { launchOptions: base.use?.launchOptions, baseURL: `http://127.0.0.1:${APP_PORT}` },
   webServer: [
     {
-      command: `npx vite preview --outDir dist --host 127.0.0.1 --port ${APP_PORT} --strictPort`,
+      command: `npx vite preview --outDir dist --host 127.0.0.1 --port ${APP_PORT} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${APP_PORT}`,
       cwd: root,
       reuseExistingServer: false,
     },
     {
-      command: `npx vite preview -c bench/vite.minimal.config.ts --host 127.0.0.1 --port ${BASELINE_PORT} --strictPort`,
+      command: `npx vite preview -c bench/vite.minimal.config.ts --host 127.0.0.1 --port ${BASELINE_PORT} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${BASELINE_PORT}`,
       cwd: root,
       reuseExistingServer: false,
