@@ -1,6 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useAppSettings } from '../../config/appSettingsContext';
 import type { PhotoGalleryModuleConfig } from '../../config/moduleConfig';
 import type { PhotoItem } from '../../config/photos';
@@ -9,25 +9,23 @@ import type { AppTheme } from '../../config/themes';
 import { argbToCss } from '../../config/values';
 import { ModuleBannerSlot } from '../../core/ModuleBannerSlot';
 import { useOwnedCubit } from '../../core/search/useOwnedCubit';
-import { SnackBarHost, useSnackBar } from '../../core/snackBar';
+import { SnackBarHost } from '../../core/snackBar';
 import { devicePort } from '../../platform/device';
 import { useFiles } from '../../platform/files';
 import { useImageCropper } from '../../platform/imageCrop';
-import { useBackHandler, useNavigator } from '../../platform/navigator';
+import { useBackHandler } from '../../platform/navigator';
 import { useCubitState } from '../../platform/state';
 import { useWallpaperChannel } from '../../platform/wallpaper';
-import { CropAction, CropController, CropCubit, CropImageReady, CropInProgress, CropScreen } from '../crop';
-import { showWallpaperLocationDialog, WallpaperCubit } from '../wallpaper';
+import { CropController, CropCubit, CropImageReady, CropInProgress } from '../crop';
+import { WallpaperCubit } from '../wallpaper';
 import type { PageController } from './pageController';
 import { PhotoActions } from './PhotoActions';
 import { PhotoAppBar, PhotoBackAction } from './PhotoAppBar';
-import { photoMessage } from './photoMessages';
+import { PhotoCropLayout } from './PhotoCropLayout';
 import { PhotoPageCubit } from './photoPageCubit';
-import { PhotoPageIconAction } from './PhotoPageIconAction';
-import { reactToCropState, reactToWallpaperState, type PhotoPageMessenger } from './photoPageReactions';
 import { PhotoViewer } from './PhotoViewer';
-import { useLatest } from './useLatest';
 import { offersSetWallpaper } from './SetWallpaperAction';
+import { usePhotoPageReactions } from './usePhotoPageReactions';
 
 export interface PhotoPageProps {
   readonly initialIndex: number;
@@ -38,29 +36,7 @@ export interface PhotoPageProps {
 
 const VIEWER_HIDDEN_BACKGROUND = '#000';
 
-function usePageMessenger(pageTheme: AppTheme): PhotoPageMessenger {
-  const snackBar = useSnackBar();
-  const scheme = pageTheme.colourScheme;
-  return {
-    showSuccess: (text) => snackBar.show(photoMessage('success', text, scheme)),
-    showFailure: (text) => snackBar.show(photoMessage('failure', text, scheme)),
-  };
-}
-
-/** Whether the page is still mounted, for work that finishes after a dialog or a load. */
-function useIsShown(): () => boolean {
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return () => shown.current;
-}
-
 function PhotoPageBody({ initialIndex, pageController, pictures, config, pageTheme }: PhotoPageProps & { pageTheme: AppTheme }) {
-  const navigator = useNavigator();
   const files = useFiles();
   const channel = useWallpaperChannel();
   const cropper = useImageCropper();
@@ -70,25 +46,7 @@ function PhotoPageBody({ initialIndex, pageController, pictures, config, pageThe
   const [cropController] = useState(() => new CropController(cropper));
   const crop = useCubitState(cropCubit);
   const { currentIndex, overlayVisible } = useCubitState(pageCubit);
-  const messenger = usePageMessenger(pageTheme);
-  const latestMessenger = useLatest(messenger);
-  const isShown = useIsShown();
-
-  useEffect(
-    () =>
-      cropCubit.subscribe((state) => {
-        void reactToCropState(state, {
-          askLocation: () => showWallpaperLocationDialog(navigator),
-          isShown,
-          setWallpaper: (file, location) => void wallpaperCubit.setWallpaper(file, location),
-          showSuccess: (text) => latestMessenger.current.showSuccess(text),
-          showFailure: (text) => latestMessenger.current.showFailure(text),
-        });
-      }),
-    // `isShown` reads a ref: it need not resubscribe.
-    [cropCubit, wallpaperCubit, navigator],
-  );
-  useEffect(() => wallpaperCubit.subscribe((state) => reactToWallpaperState(state, latestMessenger.current)), [wallpaperCubit]);
+  usePhotoPageReactions(cropCubit, wallpaperCubit, pageTheme);
 
   const cropping = crop instanceof CropImageReady;
   // On a phone, back leaves the crop layout before it leaves the page.
@@ -131,20 +89,7 @@ function PhotoPageBody({ initialIndex, pageController, pictures, config, pageThe
           </div>
         )}
         {crop instanceof CropImageReady && (
-          <div data-testid="photo-crop-layout" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-            <PhotoAppBar
-              title={title}
-              pageTheme={pageTheme}
-              floating={false}
-              leading={(colour) => <PhotoPageIconAction colour={colour} onPressed={() => cropCubit.closeCrop()} />}
-            />
-            <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-              <CropScreen controller={cropController} cubit={cropCubit} bytes={crop.bytes} />
-              <div style={{ position: 'absolute', left: 0, right: 0, bottom: 12, display: 'flex', justifyContent: 'center' }}>
-                <CropAction controller={cropController} cubit={cropCubit} />
-              </div>
-            </div>
-          </div>
+          <PhotoCropLayout title={title} pageTheme={pageTheme} cubit={cropCubit} controller={cropController} bytes={crop.bytes} />
         )}
       </div>
       <footer style={{ flex: 'none' }}>
