@@ -1,4 +1,3 @@
-import { shopBuildSettings, type ShopBuildSettings } from '../../config/buildSettings';
 import { ValueRecord } from '../../platform/equality';
 import type { ReviewsService } from '../reviews/reviewsService';
 
@@ -30,9 +29,4 @@ export class ShopSettings extends ValueRecord {
   protected valueFields() {
     return [this.shopDomain, this.storefrontAccessToken, this.cacheEnabled, this.reviewsService];
   }
-}
-
-/** The shop of this build: domain and token from the build settings, the cache on, no reviews service. */
-export function shopSettingsOfBuild(build: ShopBuildSettings = shopBuildSettings): ShopSettings {
-  return new ShopSettings({ ...build, cacheEnabled: true, reviewsService: null });
 }

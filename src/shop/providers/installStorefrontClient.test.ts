@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { DEFAULT_SHOP_BUILD_SETTINGS, readShopBuildSettings } from '../../config/buildSettings';
 import { REVIEWS_SOURCE_UNKNOWN, reviewsSourceName } from '../reviews/reviewsService';
-import { shopSettingsOfBuild } from './shopSettings';
-import { createStorefrontClient } from './storefrontClient';
+import { createStorefrontClient } from '../client/storefrontClient';
+import { shopSettingsOfBuild } from './installStorefrontClient';
 
 describe('the shop of a build', () => {
   it('reaches no shop and holds no token by default', () => {

@@ -1,10 +1,16 @@
 import type { createStore } from 'jotai';
 import { useHydrateAtoms } from 'jotai/utils';
+import { shopBuildSettings, type ShopBuildSettings } from '../../config/buildSettings';
+import { ShopSettings } from '../client/shopSettings';
 import { createStorefrontClient, type StorefrontClient } from '../client/storefrontClient';
-import { shopSettingsOfBuild } from '../client/shopSettings';
 import { storefrontClientInstallation } from './storeProviders';
 
 type Store = ReturnType<typeof createStore>;
+
+/** The shop of this build: domain and token from the build settings, the cache on, no reviews service. */
+export function shopSettingsOfBuild(build: ShopBuildSettings = shopBuildSettings): ShopSettings {
+  return new ShopSettings({ ...build, cacheEnabled: true, reviewsService: null });
+}
 
 /** The client of this build's shop settings. */
 export function createBuildStorefrontClient(): StorefrontClient {

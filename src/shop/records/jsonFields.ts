@@ -74,10 +74,15 @@ export class JsonFields {
     return JsonFields.of(this.json[key], this.at(key));
   }
 
-  /** A nested object that may be null or absent. */
-  optionalObject(key: string): JsonFields | null {
+  private optionalObject(key: string): JsonFields | null {
     const value = this.json[key];
     return value === null || value === undefined ? null : JsonFields.of(value, this.at(key));
+  }
+
+  /** A nested record that may be null or absent, read by `read` when it is there. */
+  optionalRecord<T>(key: string, read: (fields: JsonFields) => T): T | null {
+    const fields = this.optionalObject(key);
+    return fields && read(fields);
   }
 
   private list(key: string): readonly unknown[] {

@@ -76,8 +76,7 @@ export class ProductMedia extends ValueRecord {
 
   static fromEdge(edge: JsonFields): ProductMedia {
     const node = edge.object('node');
-    const preview = node.optionalObject('previewImage');
-    return new ProductMedia(node.text('alt'), node.text('mediaContentType'), preview && MediaPreviewImage.fromFields(preview));
+    return new ProductMedia(node.text('alt'), node.text('mediaContentType'), node.optionalRecord('previewImage', MediaPreviewImage.fromFields));
   }
 
   toJsonMap(): JsonObject {

@@ -65,24 +65,20 @@ export class ProductVariant extends ValueRecord {
   }
 
   static fromFields(fields: JsonFields): ProductVariant {
-    const image = fields.optionalObject('image');
-    const compareAt = fields.optionalObject('compareAtPriceV2');
-    const product = fields.optionalObject('product');
-    const measurement = fields.optionalObject('unitPriceMeasurement');
     return new ProductVariant({
       availableForSale: fields.flag('availableForSale'),
       currentlyNotInStock: fields.flag('currentlyNotInStock'),
       id: fields.text('id'),
-      image: image && ProductImage.fromFields(image),
+      image: fields.optionalRecord('image', ProductImage.fromFields),
       priceV2: VariantMoney.fromFields(fields.object('priceV2')),
-      compareAtPriceV2: compareAt && VariantMoney.fromFields(compareAt),
-      productId: product && product.text('id'),
+      compareAtPriceV2: fields.optionalRecord('compareAtPriceV2', VariantMoney.fromFields),
+      productId: fields.optionalRecord('product', (product) => product.text('id')),
       quantityAvailable: fields.integer('quantityAvailable'),
       requiresShipping: fields.flag('requiresShipping'),
       selectedOptions: fields.objects('selectedOptions', SelectedOption.fromFields),
       sku: fields.text('sku'),
       title: fields.text('title'),
-      unitPriceMeasurement: measurement && UnitPriceMeasurement.fromFields(measurement),
+      unitPriceMeasurement: fields.optionalRecord('unitPriceMeasurement', UnitPriceMeasurement.fromFields),
       weight: fields.real('weight'),
       weightUnit: fields.text('weightUnit'),
     });
