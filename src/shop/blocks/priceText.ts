@@ -1,0 +1,34 @@
+/**
+ * An amount in its shortest form that reads back as the same number, always
+ * with a decimal point and a digit after it: 20 → "20.0", 19.99 → "19.99".
+ */
+export function formatAmount(amount: number): string {
+  const text = String(amount);
+  return /^-?\d+$/.test(text) ? `${text}.0` : text;
+}
+
+/** The formatter's short symbol for `currencyCode`; the code itself when it knows none. Throws on a malformed code. */
+function shortCurrencySymbol(currencyCode: string): string {
+  const parts = new Intl.NumberFormat('en-US', { style: 'currency', currency: currencyCode, currencyDisplay: 'narrowSymbol' }).formatToParts(0);
+  return parts.find((part) => part.type === 'currency')?.value ?? currencyCode;
+}
+
+/** The price line's symbol: when the formatter fails, the code followed by a blank. */
+export function priceCurrencySymbol(currencyCode: string | null): string {
+  if (currencyCode === null) return '';
+  try {
+    return shortCurrencySymbol(currencyCode);
+  } catch {
+    return `${currencyCode} `;
+  }
+}
+
+/** The product card's symbol: when the formatter fails, the code alone. */
+export function tryFormatCurrency(currencyCode: string | null): string {
+  if (currencyCode === null) return '';
+  try {
+    return shortCurrencySymbol(currencyCode);
+  } catch {
+    return currencyCode;
+  }
+}

@@ -1,0 +1,76 @@
+import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify';
+
+/** Schemes a description's link may have; each opens outside the app. */
+export const LINK_SCHEMES: readonly string[] = ['https:', 'mailto:', 'tel:'];
+/** Schemes a description may load pictures and media from. */
+export const MEDIA_SCHEMES: readonly string[] = ['https:'];
+
+// Where a description names an address, and which schemes each may have.
+const LINK_ATTRIBUTES = ['href', 'cite'];
+const MEDIA_ATTRIBUTES = ['src', 'poster', 'background'];
+
+const CONFIG: Config = {
+  USE_PROFILES: { html: true },
+  FORBID_TAGS: [
+    'script',
+    'style',
+    'iframe',
+    'frame',
+    'frameset',
+    'object',
+    'embed',
+    'form',
+    'input',
+    'button',
+    'select',
+    'option',
+    'optgroup',
+    'textarea',
+    'datalist',
+    'output',
+  ],
+  // Event handlers never pass the profile; these carry styles, or addresses
+  // (a list of candidates, a form's target) that are not checked one by one.
+  FORBID_ATTR: ['style', 'srcset', 'action', 'formaction'],
+};
+
+/** Whether `address` is absolute and of one of `schemes`; the browser's own parser decides. */
+function hasScheme(address: string, schemes: readonly string[]): boolean {
+  try {
+    return schemes.includes(new URL(address).protocol);
+  } catch {
+    // Relative addresses would resolve against the app's own page.
+    return false;
+  }
+}
+
+function dropUnlistedAddresses(element: Element, attributes: readonly string[], schemes: readonly string[]): void {
+  for (const name of attributes) {
+    const value = element.getAttribute(name);
+    if (value !== null && !hasScheme(value, schemes)) element.removeAttribute(name);
+  }
+}
+
+let purifier: Purifier | undefined;
+
+// An instance of our own, so its hooks touch no other user of the library.
+function descriptionPurifier(): Purifier {
+  if (!purifier) {
+    purifier = DOMPurify(window);
+    purifier.addHook('afterSanitizeAttributes', (node) => {
+      if (!(node instanceof Element)) return;
+      dropUnlistedAddresses(node, LINK_ATTRIBUTES, LINK_SCHEMES);
+      dropUnlistedAddresses(node, MEDIA_ATTRIBUTES, MEDIA_SCHEMES);
+    });
+  }
+  return purifier;
+}
+
+/**
+ * A product description from the shop, made safe to insert into the page:
+ * no script, style, frame or form, no event handler or style attribute,
+ * links only to https, mail and phone addresses, pictures only over https.
+ */
+export function sanitizeDescription(html: string): string {
+  return descriptionPurifier().sanitize(html, CONFIG);
+}
