@@ -143,7 +143,7 @@ export function PhotoViewer({ pictures, pageController, scaleStates, onPageChang
       }}
       onPointerMove={pointer((id, point, time) => gestures.move(id, point, time))}
       onPointerUp={pointer((id, point, time) => gestures.up(id, point, time))}
-      onPointerCancel={(event) => gestures.cancel(event.pointerId)}
+      onPointerCancel={(event) => gestures.cancel(event.pointerId, event.timeStamp)}
       tabIndex={0}
       aria-label="Pictures"
       onKeyDown={(event: KeyboardEvent) => {

@@ -75,14 +75,16 @@ export class PagerTrack {
     this.#moveTo(clampPage(limited, this.options.count));
   }
 
-  /** Lets go: a fling turns the page, a slow release goes to the nearer one. */
-  dragEnd(): void {
+  /** Lets go at time `t`: a fling turns the page, a slow release goes to the nearer one. */
+  dragEnd(t: number): void {
     const drag = this.#drag;
     if (!drag) return;
     this.#drag = undefined;
     const first = drag.samples[0]!;
     const last = drag.samples[drag.samples.length - 1]!;
-    const velocity = last.t > first.t ? (last.x - first.x) / (last.t - first.t) : 0;
+    // A finger that stopped before lifting flings nothing.
+    const stopped = t - last.t > VELOCITY_WINDOW_MS;
+    const velocity = !stopped && last.t > first.t ? (last.x - first.x) / (last.t - first.t) : 0;
     this.animateTo(snapTarget(this.#position, drag.startPage, velocity, this.options.count));
   }
 

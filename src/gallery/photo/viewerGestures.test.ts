@@ -115,7 +115,7 @@ describe('ViewerGestures', () => {
   it('a cancelled pointer is no tap', () => {
     const { gestures, events, advance } = viewer();
     gestures.down(1, { x: 200, y: 300 }, 0);
-    gestures.cancel(1);
+    gestures.cancel(1, 10);
     advance(DOUBLE_TAP_MS * 2);
     expect(events.taps).toBe(0);
   });

@@ -114,18 +114,18 @@ export class ViewerGestures {
     }
     if (this.#pointers.size > 0) return;
     this.#mode = { kind: 'idle' };
-    if (mode.kind === 'paging') this.targets.track.dragEnd();
+    if (mode.kind === 'paging') this.targets.track.dragEnd(time);
     else if (mode.kind === 'panning') this.#settlePicture();
     else if (mode.kind === 'pressed' && time - mode.at <= TAP_MAX_MS && distance(point, mode.start) < TOUCH_SLOP) this.#tapped(point, time);
   }
 
   /** The browser took the pointer (a system gesture): end whatever it was doing, with no tap. */
-  cancel(id: number): void {
+  cancel(id: number, time: number): void {
     if (!this.#pointers.delete(id)) return;
     const mode = this.#mode;
     if (this.#pointers.size > 0 && mode.kind !== 'pinching') return;
     this.#mode = this.#pointers.size > 0 ? { kind: 'ignoring' } : { kind: 'idle' };
-    if (mode.kind === 'paging') this.targets.track.dragEnd();
+    if (mode.kind === 'paging') this.targets.track.dragEnd(time);
     else if (mode.kind === 'panning' || mode.kind === 'pinching') this.#settlePicture();
   }
 
