@@ -17,11 +17,13 @@ export interface PhotoActionsProps {
   readonly currentIndex: number;
   readonly cropCubit: CropCubit;
   readonly offersSetWallpaper: boolean;
+  /** The crop road is running: "SET AS WALLPAPER" waits for it. */
+  readonly busy: boolean;
   readonly onZoom: () => void;
 }
 
 /** The floating buttons, top to bottom at the bottom right: zoom, share, and "SET AS WALLPAPER" where a phone allows it. */
-export function PhotoActions({ pictures, pageController, currentIndex, cropCubit, offersSetWallpaper, onZoom }: PhotoActionsProps) {
+export function PhotoActions({ pictures, pageController, currentIndex, cropCubit, offersSetWallpaper, busy, onZoom }: PhotoActionsProps) {
   const picture = pictures[currentIndex];
   return (
     <div
@@ -32,7 +34,7 @@ export function PhotoActions({ pictures, pageController, currentIndex, cropCubit
         <AppIcon icon={ZOOM_ICON} />
       </Fab>
       <SharePictureAction pictures={pictures} pageController={pageController} />
-      {offersSetWallpaper && picture && <SetWallpaperAction image={picture.image.path} cubit={cropCubit} />}
+      {offersSetWallpaper && picture && <SetWallpaperAction image={picture.image.path} cubit={cropCubit} disabled={busy} />}
     </div>
   );
 }

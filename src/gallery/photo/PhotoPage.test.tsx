@@ -155,4 +155,24 @@ describe('PhotoPage', () => {
     expect(navigator.routes).toHaveLength(2);
     expect(bundle.loads).toHaveLength(2);
   });
+
+  it('while the picture loads a progress shows and "SET AS WALLPAPER" waits', async () => {
+    let deliver: (bytes: Uint8Array) => void = () => {};
+    const bundle = new FakeAssetBundle();
+    bundle.load = (path) => {
+      bundle.loads.push(path);
+      return new Promise((resolve) => {
+        deliver = resolve;
+      });
+    };
+    showPhotoPage({ bundle });
+    fireEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+    await settle();
+    expect(screen.getByLabelText('Working')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeDisabled();
+    await act(async () => deliver(new Uint8Array([1])));
+    expect(screen.getByTestId('photo-crop-layout')).toBeInTheDocument();
+    expect(screen.queryByLabelText('Working')).toBeNull();
+    expect(bundle.loads).toHaveLength(1);
+  });
 });

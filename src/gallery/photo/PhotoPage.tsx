@@ -79,6 +79,7 @@ function PhotoPageBody({ initialIndex, pageController, pictures, config, pageThe
               currentIndex={currentIndex}
               cropCubit={cropCubit}
               offersSetWallpaper={offersSetWallpaper(devicePort().platform)}
+              busy={crop instanceof CropInProgress}
               onZoom={() => pageCubit.zoomPressed()}
             />
           )}

@@ -18,12 +18,10 @@ interface Natural {
 export interface PhotoViewPageProps {
   readonly picture: PhotoItem;
   readonly zoom: ZoomablePicture;
-  /** The shared-element name, given only to the picture on screen. */
-  readonly transitionName: string | undefined;
 }
 
 /** One page of the viewer: its picture at natural size, placed and scaled by its `ZoomablePicture`. */
-export const PhotoViewPage = memo(function PhotoViewPage({ picture, zoom, transitionName }: PhotoViewPageProps) {
+export const PhotoViewPage = memo(function PhotoViewPage({ picture, zoom }: PhotoViewPageProps) {
   const image = useRef<HTMLImageElement>(null);
   const [natural, setNatural] = useState<Natural | undefined>();
   const [failed, setFailed] = useState(false);
@@ -47,7 +45,6 @@ export const PhotoViewPage = memo(function PhotoViewPage({ picture, zoom, transi
         maxWidth: 'none',
         transformOrigin: '50% 50%',
         userSelect: 'none',
-        viewTransitionName: transitionName,
       }
     : // Until its size is known the picture loads out of sight.
       { position: 'absolute', left: 0, top: 0, width: 1, height: 1, opacity: 0 };

@@ -123,6 +123,19 @@ export function PhotoViewer({ pictures, pageController, scaleStates, onPageChang
 
   useEffect(() => scaleStates.onRequest((state) => zoomOf(track.page).goTo(state)), [scaleStates, track]);
 
+  // Not a React handler: those are passive, and the browser's own page zoom must not run too.
+  useEffect(() => {
+    const element = view.current;
+    if (!element) return undefined;
+    const onWheel = (event: WheelEvent): void => {
+      if (!event.ctrlKey) return;
+      event.preventDefault();
+      gestures.wheelZoom({ x: event.clientX, y: event.clientY }, event.deltaY);
+    };
+    element.addEventListener('wheel', onWheel, { passive: false });
+    return () => element.removeEventListener('wheel', onWheel);
+  }, [gestures]);
+
   const extent = pageExtent(size.width, pageController.viewportFraction);
   const shown = mountedPages(page, count);
   // Pages that left the window are dropped with their decoded pictures.
@@ -165,8 +178,20 @@ export function PhotoViewer({ pictures, pageController, scaleStates, onPageChang
                 aria-hidden={index !== page || undefined}
                 style={{ position: 'absolute', top: 0, left: index * extent, width: extent, height: '100%' }}
               >
-                <div style={{ position: 'absolute', top: 0, bottom: 0, left: (extent - size.width) / 2, width: size.width, overflow: 'hidden' }}>
-                  <PhotoViewPage picture={pictures[index]!} zoom={zoom} transitionName={index === page ? heroTransitionName(String(index)) : undefined} />
+                <div
+                  style={{
+                    position: 'absolute',
+                    top: 0,
+                    bottom: 0,
+                    left: (extent - size.width) / 2,
+                    width: size.width,
+                    overflow: 'hidden',
+                    // The page on screen carries its tile's tag from its first frame, loaded or not; the
+                    // neighbours carry none, or their tiles would fly to them off screen.
+                    viewTransitionName: index === page ? heroTransitionName(String(index)) : undefined,
+                  }}
+                >
+                  <PhotoViewPage picture={pictures[index]!} zoom={zoom} />
                 </div>
               </div>
             );

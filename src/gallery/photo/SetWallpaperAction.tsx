@@ -18,13 +18,14 @@ export interface SetWallpaperActionProps {
   /** The asset path of the picture on screen when the page was last drawn. */
   readonly image: string;
   readonly cubit: CropCubit;
+  readonly disabled?: boolean;
 }
 
 /** "SET AS WALLPAPER": loads the picture into the crop flow; the page follows the cubit's states. */
-export function SetWallpaperAction({ image, cubit }: SetWallpaperActionProps) {
+export function SetWallpaperAction({ image, cubit, disabled = false }: SetWallpaperActionProps) {
   const bundle = useAssetBundle();
   return (
-    <Fab variant="extended" color="primary" onClick={() => void cubit.prepareCrop(image, bundle)} style={{ viewTransitionName: heroTransitionName(SET_WALLPAPER_TAG) }}>
+    <Fab variant="extended" color="primary" disabled={disabled} onClick={() => void cubit.prepareCrop(image, bundle)} style={{ viewTransitionName: heroTransitionName(SET_WALLPAPER_TAG) }}>
       {SET_WALLPAPER_LABEL}
       <AppIcon icon={SET_WALLPAPER_ICON} style={{ marginLeft: 8 }} />
     </Fab>

@@ -127,4 +127,17 @@ describe('ViewerGestures', () => {
     advance(DOUBLE_TAP_MS * 2);
     expect(events.taps).toBe(0);
   });
+
+  it('a ctrl+wheel zooms about the pointer and settles once the wheel is still', () => {
+    const { gestures, events, picture, advance } = viewer();
+    const initial = picture.scales!.initial;
+    gestures.wheelZoom({ x: 200, y: 400 }, -100);
+    gestures.wheelZoom({ x: 200, y: 400 }, -50);
+    expect(picture.transform.scale).toBeGreaterThan(initial * 2);
+    expect(events.states).toEqual(['zoomedIn', 'zoomedIn']);
+    advance(500);
+    gestures.wheelZoom({ x: 200, y: 400 }, 400);
+    advance(500);
+    expect(events.states.slice(2)).toEqual(['zoomedIn', 'zoomedOut', 'initial']);
+  });
 });

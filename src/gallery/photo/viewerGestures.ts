@@ -9,6 +9,9 @@ export const DOUBLE_TAP_MS = 300;
 export const DOUBLE_TAP_SLOP = 40;
 /** A press held longer than this is no tap. */
 const TAP_MAX_MS = 500;
+/** A wheel step of this many pixels zooms by a factor of e. */
+const WHEEL_SPREAD = 100;
+const WHEEL_SETTLE_MS = 200;
 
 export interface ViewerGestureTargets {
   readonly track: PagerTrack;
@@ -49,6 +52,7 @@ export class ViewerGestures {
   readonly #pointers = new Map<number, Point>();
   #mode: Mode = { kind: 'idle' };
   #lastTap: { at: Point; time: number; cancel: () => void } | undefined;
+  #cancelWheelSettle: (() => void) | undefined;
 
   constructor(private readonly targets: ViewerGestureTargets) {}
 
@@ -129,7 +133,27 @@ export class ViewerGestures {
     else if (mode.kind === 'panning' || mode.kind === 'pinching') this.#settlePicture();
   }
 
+  /**
+   * A trackpad pinch or a ctrl+wheel: zooms about the pointer like two
+   * fingers would, and settles once the wheel has been still a moment.
+   */
+  wheelZoom(point: Point, deltaY: number): void {
+    const picture = this.targets.currentPicture();
+    if (!picture || this.#mode.kind !== 'idle' || this.targets.track.isMoving) return;
+    const centre = this.targets.viewCentre();
+    const focal = { x: point.x - centre.x, y: point.y - centre.y };
+    picture.pinchStart(focal, WHEEL_SPREAD);
+    const state = picture.pinchUpdate(focal, WHEEL_SPREAD * Math.exp(-deltaY / WHEEL_SPREAD));
+    if (state) this.targets.onScaleState(state);
+    this.#cancelWheelSettle?.();
+    this.#cancelWheelSettle = this.targets.schedule(() => {
+      this.#cancelWheelSettle = undefined;
+      this.#settlePicture();
+    }, WHEEL_SETTLE_MS);
+  }
+
   dispose(): void {
+    this.#cancelWheelSettle?.();
     this.#lastTap?.cancel();
     this.#lastTap = undefined;
     this.#pointers.clear();
