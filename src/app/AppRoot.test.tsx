@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import { createStore, Provider as RootScope } from 'jotai';
 import { StrictMode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { buildAppSettings, HOME_ROUTE } from '../config/generatedConfig';
@@ -7,13 +8,14 @@ import { FakeAppLifecycle } from '../platform/appLifecycle/fake';
 import type { Route } from '../platform/navigator';
 import { FakeOrientation } from '../platform/orientation/fake';
 import { preloadModulePages } from '../gallery/modulePageBuilders';
+import { storefrontClientInstallation } from '../shop/providers/storeProviders';
 import { AppRoot } from './AppRoot';
 import { createAppShell } from './appShell';
 import { ALL_ORIENTATIONS } from './routeState';
 
 const settings = buildAppSettings();
 
-function mount(disposeServices = vi.fn()) {
+function mount(disposeServices = vi.fn(), rootScope = createStore()) {
   const orientation = new FakeOrientation();
   const appLifecycle = new FakeAppLifecycle();
   const traced: (string | undefined)[] = [];
@@ -27,7 +29,9 @@ function mount(disposeServices = vi.fn()) {
   });
   const view = render(
     <StrictMode>
-      <AppRoot settings={settings} shell={shell} />
+      <RootScope store={rootScope}>
+        <AppRoot settings={settings} shell={shell} />
+      </RootScope>
     </StrictMode>,
   );
   return { ...view, shell, orientation, appLifecycle, traced };
@@ -69,5 +73,12 @@ describe('AppRoot', () => {
     expect(appLifecycle.exits).toBe(0);
     act(() => appLifecycle.pressBack());
     expect(appLifecycle.exits).toBe(1);
+  });
+
+  it('installs the shop in the root scope after the first frame', async () => {
+    const rootScope = createStore();
+    mount(vi.fn(), rootScope);
+    expect(rootScope.get(storefrontClientInstallation)).toBeNull();
+    await vi.waitFor(() => expect(rootScope.get(storefrontClientInstallation)).not.toBeNull());
   });
 });

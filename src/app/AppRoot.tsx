@@ -1,5 +1,6 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
+import { useStore } from 'jotai';
 import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
 import { AppSettingsContext } from '../config/appSettingsContext';
 import { toMuiTheme } from '../config/muiTheme';
@@ -35,17 +36,24 @@ export function AppRoot({ settings, shell }: { settings: AppSettings; shell: App
     document.documentElement.lang = SUPPORTED_LOCALES[0];
   }, [settings.appTitle]);
 
-  // The pages' code loads while the splash shows, after its first frame.
+  // The pages' and the shop's code loads while the splash shows, after its
+  // first frame; the shop is installed in the root scope long before a store
+  // page can open.
+  const rootScope = useStore();
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => preloadModulePages().catch(() => {}), 0);
+      timer = setTimeout(() => {
+        preloadModulePages().catch(() => {});
+        // A chunk that fails to load reaches the uncaught-error handler like any other fault.
+        void import('../shop/providers/installStorefrontClient').then((shop) => shop.installStorefrontClient(rootScope));
+      }, 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, []);
+  }, [rootScope]);
 
   useEffect(() => bindSystemBack(navigator, { history: window, backButton: appLifecycle }), [navigator, appLifecycle]);
 
