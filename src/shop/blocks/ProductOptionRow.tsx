@@ -15,7 +15,7 @@ export interface ProductOptionRowProps {
 export function ProductOptionRow({ option, position, product }: ProductOptionRowProps) {
   return (
     <Box role="group" aria-label={option.name ?? undefined} sx={{ mb: '8px' }}>
-      <Typography variant="subtitle1" sx={{ px: '32px', py: '16px' }}>
+      <Typography variant="subtitle1" component="p" sx={{ px: '32px', py: '16px' }}>
         {option.name}
       </Typography>
       <Box sx={{ overflowX: 'auto', display: 'flex' }}>

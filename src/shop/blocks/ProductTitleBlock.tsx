@@ -12,7 +12,7 @@ export function ProductTitleBlock({ product }: { product: Product }) {
   return (
     <Box sx={{ px: '32px', width: '100%', boxSizing: 'border-box' }}>
       {collection ? (
-        <Typography variant="subtitle1" data-testid="collection-title" sx={{ color: alpha(theme.palette.text.primary, COLLECTION_ALPHA), mb: '16px' }}>
+        <Typography variant="subtitle1" component="p" data-testid="collection-title" sx={{ color: alpha(theme.palette.text.primary, COLLECTION_ALPHA), mb: '16px' }}>
           {collection}
         </Typography>
       ) : null}
