@@ -126,6 +126,35 @@ test('zoom hides the bar and buttons and covers the screen; a tap brings them ba
   await expect(title(photo)).toHaveCount(0);
 });
 
+test('a double tap covers the screen and a second one goes back, the overlay staying as it was', async ({ page }) => {
+  const photo = await openPhotoPage(page, 2);
+  const initial = (await currentPicture(photo).boundingBox())!;
+  const viewer = await viewerBox(photo);
+  await page.mouse.dblclick(viewer.x + viewer.width / 2, viewer.y + viewer.height / 2);
+  await expect.poll(async () => (await currentPicture(photo).boundingBox())!.height).toBeGreaterThan(viewer.height - 1);
+  await expect(title(photo)).toHaveText(TITLES[2]!);
+  await page.waitForTimeout(400);
+  await page.mouse.dblclick(viewer.x + viewer.width / 2, viewer.y + viewer.height / 2);
+  await expect.poll(async () => Math.round((await currentPicture(photo).boundingBox())!.width)).toBe(Math.round(initial.width));
+  await expect(title(photo)).toHaveText(TITLES[2]!);
+});
+
+test("the page on screen carries its tile's shared-element name, and a view transition can run over the stack", async ({ page }) => {
+  const photo = await openPhotoPage(page, 2);
+  await expect(photo.locator('[data-page-index="2"] > div')).toHaveCSS('view-transition-name', 'hero-2');
+  await expect(photo.locator('[data-page-index="3"] > div')).toHaveCSS('view-transition-name', 'none');
+  // Names must be unique among what is drawn, or the browser refuses the transition.
+  const outcome = await page.evaluate(async () => {
+    if (!document.startViewTransition) return 'unsupported';
+    const transition = document.startViewTransition(() => {});
+    return transition.ready.then(
+      () => 'ran',
+      (error: unknown) => String(error),
+    );
+  });
+  expect(['ran', 'unsupported']).toContain(outcome);
+});
+
 test('pinching below the initial scale brings the bar back and the picture springs back', async ({ page }) => {
   const photo = await openPhotoPage(page, 2);
   const initial = (await currentPicture(photo).boundingBox())!;
