@@ -155,6 +155,16 @@ test("the page on screen carries its tile's shared-element name, and a view tran
   expect(['ran', 'unsupported']).toContain(outcome);
 });
 
+test('a picture that cannot be loaded shows the error icon on its page, and paging goes on', async ({ page }) => {
+  await page.route(`**/downloaded_assets${GALLERY_4K}/file_1655822996420.jpg`, (route) => route.fulfill({ status: 404, body: 'not found' }));
+  const photo = await openPhotoPage(page, 2);
+  await swipe(page, photo, -250);
+  await expect(title(photo)).toHaveText(TITLES[3]!);
+  await expect(photo.locator('[data-page-index="3"]').getByRole('img', { name: 'Picture could not be loaded' })).toBeVisible();
+  await swipe(page, photo, -250);
+  await expect(title(photo)).toHaveText('2106933');
+});
+
 test('pinching below the initial scale brings the bar back and the picture springs back', async ({ page }) => {
   const photo = await openPhotoPage(page, 2);
   const initial = (await currentPicture(photo).boundingBox())!;
