@@ -18,7 +18,7 @@ export function ProductTitleBlock({ product }: { product: Product }) {
       ) : null}
       <Typography
         variant="h5"
-        component="h1"
+        component="h2"
         sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis' }}
       >
         {product.title}

@@ -41,7 +41,8 @@ export function OptionSelector({ product, optionId, entry, optionIndex }: Option
     >
       <CardActionArea
         aria-pressed={selected}
-        onClick={() => setSelection(selectOptionValue(selection, new OptionPayload(optionId, entry.value, optionIndex)))}
+        // From the holder's latest list, so two taps within one frame both count.
+        onClick={() => setSelection((latest) => selectOptionValue(latest, new OptionPayload(optionId, entry.value, optionIndex)))}
         sx={{ p: '16px', height: '100%', textAlign: 'center' }}
       >
         {entry.value}
