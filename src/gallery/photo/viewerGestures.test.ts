@@ -140,4 +140,14 @@ describe('ViewerGestures', () => {
     advance(500);
     expect(events.states.slice(2)).toEqual(['zoomedIn', 'zoomedOut', 'initial']);
   });
+
+  it('a finger on pages still settling catches them: no tap, and letting go settles on the nearer page', () => {
+    const { gestures, track, events, advance } = viewer();
+    track.animateTo(4);
+    gestures.down(1, { x: 200, y: 300 }, 0);
+    gestures.up(1, { x: 200, y: 300 }, 200);
+    advance(DOUBLE_TAP_MS * 2);
+    expect(events.taps).toBe(0);
+    expect(track.isDragging).toBe(false);
+  });
 });

@@ -59,6 +59,12 @@ export class ViewerGestures {
   down(id: number, point: Point, time: number): void {
     this.#pointers.set(id, point);
     if (this.#pointers.size === 1) {
+      if (this.targets.track.isMoving) {
+        // A finger on settling pages catches them where they are: no tap, and letting go settles them again.
+        this.targets.track.dragStart(point.x, time);
+        this.#mode = { kind: 'paging' };
+        return;
+      }
       this.#mode = { kind: 'pressed', start: point, at: time };
       return;
     }
