@@ -51,6 +51,20 @@ async function swipe(page: Page, photo: Locator, dx: number, { release = true } 
   if (release) await page.mouse.up();
 }
 
+/** One finger across the screen, through the browser's own touch input. */
+async function touchSwipe(page: Page, photo: Locator, dx: number) {
+  const box = await viewerBox(photo);
+  const y = box.y + box.height / 2;
+  const start = box.x + box.width / 2 - dx / 2;
+  const session = await page.context().newCDPSession(page);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: start, y, id: 1 }] });
+  for (let step = 1; step <= 10; step++) {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: start + (dx * step) / 10, y, id: 1 }] });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
 async function tapViewer(page: Page, photo: Locator) {
   const box = await viewerBox(photo);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 3);
@@ -97,7 +111,8 @@ test('swiping moves to the next picture and the title follows; the incoming page
   await page.waitForTimeout(400);
   await expect(title(photo)).toHaveText(TITLES[3]!);
 
-  await swipe(page, photo, 250);
+  // A finger does the same as the mouse.
+  await touchSwipe(page, photo, 250);
   await expect(title(photo)).toHaveText(TITLES[2]!);
   // Only the page on screen and its neighbours are mounted.
   await expect(photo.locator('[data-page-index]')).toHaveCount(3);
