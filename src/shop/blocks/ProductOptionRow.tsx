@@ -18,7 +18,8 @@ export function ProductOptionRow({ option, position, product }: ProductOptionRow
       <Typography variant="subtitle1" component="p" sx={{ px: '32px', py: '16px' }}>
         {option.name}
       </Typography>
-      <Box sx={{ overflowX: 'auto', display: 'flex' }}>
+      {/* Room above and below inside the scroller, so the cards' soft shadow is not cut off at its edges. */}
+      <Box sx={{ overflowX: 'auto', display: 'flex', py: '24px', my: '-24px' }}>
         <Box
           sx={{
             display: 'grid',

@@ -36,7 +36,8 @@ export function OptionSelector({ product, optionId, entry, optionIndex }: Option
         borderRadius: '5px',
         mx: '8px',
         boxShadow: `5px 4px 40px ${alpha(accent, 0.1)}`,
-        border: selected ? `1px solid ${accent}` : 'none',
+        // A clear border keeps an unselected card the same size as a selected one.
+        border: `1px solid ${selected ? accent : 'transparent'}`,
       }}
     >
       <CardActionArea
