@@ -11,9 +11,14 @@ import { firebaseWebConfig } from '../config/buildSettings';
 import { initializeApp } from './startup';
 import { stackOf } from './guardedZone';
 import { runGuardedApp } from './launch';
+import { registerShopifyProductOpener } from '../shop/module/openShopifyProductRoute';
+import { withStoreTestModules } from '../shop/module/storeTestModules';
 
 function main(): void {
-  const settings = buildAppSettings();
+  const appSettings = buildAppSettings();
+  // Browser-test builds only: a shop's modules after the app's own, so tests reach the store pages.
+  const settings = import.meta.env.MODE === 'e2e' ? withStoreTestModules(appSettings, window.location.search) : appSettings;
+  registerShopifyProductOpener();
   runGuardedApp(settings, {
     window,
     crashReporter: crashReporter(),

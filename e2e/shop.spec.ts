@@ -1,0 +1,166 @@
+import type { Locator, Page } from '@playwright/test';
+import { STORE_SEARCH_ROUTE, TEST_POSTER_TITLE, TEST_PROBE_TITLE } from '../src/shop/module/storeTestProducts';
+import { POSTER_WALL_IMAGE } from './fixtures/storeProducts';
+import { startFakeShop, type FakeShop } from './fixtures/fakeShop';
+import { expect, test as base } from './fixtures';
+
+const test = base.extend<{ shop: FakeShop }>({
+  shop: [
+    async ({ context }, use) => {
+      const shop = await startFakeShop(context);
+      await use(shop);
+      await shop.close();
+    },
+    { auto: true },
+  ],
+});
+
+const POSTER_FRONT_IMAGE = 'https://cdn.shop.test/poster-front.jpg';
+
+test.beforeEach(async ({ page }) => {
+  // Fixed draws: the splash waits its minimum and no interstitial comes before the tests' own steps.
+  await page.addInitScript(() => {
+    Math.random = () => 0.05;
+  });
+});
+
+/** The page on top of the navigator's stack. */
+function topRoute(page: Page): Locator {
+  return page.locator('[data-route-kind="page"]:not([inert])').last();
+}
+
+/** The url of the image the carousel has scrolled into its window. */
+function shownCarouselImage(carousel: Locator): Promise<string | undefined> {
+  return carousel.evaluate((element) => {
+    const page = Math.round(element.scrollLeft / element.clientWidth);
+    return element.querySelector(`[data-page-index="${page}"] img`)?.getAttribute('src') ?? undefined;
+  });
+}
+
+/** Opens the test build's search gallery, searches and taps the product's result. */
+async function openProduct(page: Page, query: string, title: string): Promise<Locator> {
+  await page.goto(`/?home=${STORE_SEARCH_ROUTE}`);
+  const gallery = page.locator(`[data-route-name="${STORE_SEARCH_ROUTE}"]`);
+  await expect(gallery).toBeVisible({ timeout: 10_000 });
+  await gallery.getByRole('button', { name: 'Search' }).click();
+  await gallery.getByRole('textbox').fill(query);
+  await gallery.getByRole('button', { name: title }).click();
+  const product = topRoute(page);
+  await expect(product.getByTestId('product-page')).toBeVisible();
+  return product;
+}
+
+test('a product found by search loads; its picks change stock, price and image; ADD TO CART confirms', async ({ page, shop }) => {
+  const product = await openProduct(page, 'poster', TEST_POSTER_TITLE);
+  await expect(product.getByRole('banner').getByText(TEST_POSTER_TITLE)).toBeVisible();
+  await expect(product.getByTestId('product-page').getByRole('heading', { name: TEST_POSTER_TITLE, level: 1 })).toBeVisible({ timeout: 10_000 });
+  await expect(product.getByTestId('stock-status')).toHaveText('Select product option');
+  const buy = product.getByRole('button', { name: 'SELECT PRODUCT OPTION' });
+  await expect(buy).toBeDisabled();
+  const carousel = product.getByTestId('product-image-carousel');
+  await expect(carousel).toHaveAttribute('data-current-index', '0');
+
+  await product.getByText('Large', { exact: true }).click();
+  await product.getByText('Oak', { exact: true }).click();
+  await expect(product.getByTestId('stock-status')).toHaveText('In Stock');
+  await expect(product.getByText('$29.9')).toBeVisible();
+  await expect(carousel).toHaveAttribute('data-current-index', '1');
+  await expect.poll(() => shownCarouselImage(carousel)).toBe(POSTER_WALL_IMAGE);
+
+  await product.getByText('Small', { exact: true }).click();
+  await expect(product.getByTestId('stock-status')).toHaveText('Not In Stock');
+  await expect(product.getByRole('button', { name: 'NOT IN STOCK' })).toBeDisabled();
+  await expect(product.getByText('$24.9')).toBeVisible();
+
+  await product.getByText('None', { exact: true }).click();
+  await expect(carousel).toHaveAttribute('data-current-index', '0');
+  await expect.poll(() => shownCarouselImage(carousel)).toBe(POSTER_FRONT_IMAGE);
+  await product.getByRole('button', { name: 'ADD TO CART' }).click();
+  await expect(page.getByText('Added to cart')).toBeVisible();
+  // The cart read the product again before it took the line.
+  expect(shop.storefront.requestedProductIds().filter((id) => id === 'gid://shopify/Product/7480237326580').length).toBeGreaterThanOrEqual(1);
+});
+
+test('a thumbnail moves the carousel, whose image opens full screen there and closes on a tap', async ({ page }) => {
+  const product = await openProduct(page, 'poster', TEST_POSTER_TITLE);
+  const carousel = product.getByTestId('product-image-carousel');
+  await expect(carousel).toBeVisible({ timeout: 10_000 });
+  await product.getByRole('button', { name: 'Show image 2' }).click();
+  await expect(carousel).toHaveAttribute('data-current-index', '1');
+  await carousel.getByRole('button', { name: 'Open image full screen' }).first().click();
+  const viewer = page.getByTestId('product-image-viewer');
+  await expect(viewer).toBeVisible();
+  await expect(viewer).toHaveAttribute('data-current-index', '1');
+  await expect(viewer.locator(`[data-page-index="1"] img`)).toHaveAttribute('src', POSTER_WALL_IMAGE);
+  // The view-transition names in the document are valid and unique.
+  const names = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('*')].map((element) => getComputedStyle(element).viewTransitionName).filter((name) => name && name !== 'none'),
+  );
+  expect(new Set(names).size).toBe(names.length);
+  await viewer.click({ position: { x: 200, y: 300 } });
+  await expect(viewer).toHaveCount(0);
+  await expect(carousel).toHaveAttribute('data-current-index', '1');
+});
+
+test('an offline shop shows the network error, and Try again loads the product once it is back', async ({ page, shop }) => {
+  shop.offline = true;
+  const product = await openProduct(page, 'poster', TEST_POSTER_TITLE);
+  const alert = product.getByRole('alert');
+  await expect(alert).toContainText('Network error. Failed to load product. Is the device online?', { timeout: 10_000 });
+  shop.offline = false;
+  await alert.getByRole('button', { name: 'Try again' }).click();
+  await expect(product.getByTestId('product-page').getByRole('heading', { name: TEST_POSTER_TITLE, level: 1 })).toBeVisible({ timeout: 10_000 });
+  await expect(product.getByRole('alert')).toHaveCount(0);
+});
+
+test('a recommended card opens its product in the same frame, and back returns to the picks made', async ({ page }) => {
+  const poster = await openProduct(page, 'poster', TEST_POSTER_TITLE);
+  await poster.getByText('Large', { exact: true }).click();
+  await expect(poster.getByTestId('stock-status')).toHaveText('Select product option');
+  const cards = poster.getByTestId('recommended-products');
+  await cards.getByRole('button', { name: /Ravelin Mug/ }).click();
+
+  const mug = topRoute(page);
+  await expect(mug.getByTestId('product-page').getByRole('heading', { name: 'Ravelin Mug', level: 1 })).toBeVisible({ timeout: 10_000 });
+  await expect(mug.getByRole('banner').getByText(TEST_POSTER_TITLE)).toBeVisible();
+  await expect(mug.getByTestId('stock-status')).toHaveText('In Stock');
+
+  const pages = page.locator('[data-route-kind="page"]');
+  const depth = await pages.count();
+  await page.goBack();
+  await expect(pages).toHaveCount(depth - 1);
+  const back = topRoute(page);
+  await expect(back.getByTestId('product-page').getByRole('heading', { name: TEST_POSTER_TITLE, level: 1 })).toBeVisible();
+  await back.getByText('Oak', { exact: true }).click();
+  // "Large" was kept: with "Oak" the picks now describe a variant.
+  await expect(back.getByTestId('stock-status')).toHaveText('In Stock');
+});
+
+test('script in a product description never runs', async ({ page }) => {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  const product = await openProduct(page, 'probe', TEST_PROBE_TITLE);
+  const description = product.getByTestId('product-description');
+  await expect(description).toContainText('Probe description', { timeout: 10_000 });
+  await description.getByText('hover').hover();
+  await description.getByText('a link').click();
+  // Every picture has loaded or failed, so any error handler would have run by now.
+  await description.locator('img').evaluateAll((images) =>
+    Promise.all(
+      (images as HTMLImageElement[]).map((image) =>
+        image.complete
+          ? undefined
+          : new Promise((done) => {
+              image.addEventListener('load', done, { once: true });
+              image.addEventListener('error', done, { once: true });
+            }),
+      ),
+    ),
+  );
+  expect(await page.evaluate(() => (window as { __xss?: unknown }).__xss)).toBeUndefined();
+  expect(await description.locator('script, iframe, [onerror], [onmouseover], [style]').count()).toBe(0);
+  expect(dialogs).toEqual([]);
+});

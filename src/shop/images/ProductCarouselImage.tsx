@@ -1,0 +1,35 @@
+import { useIsTopRoute } from '../../platform/navigator';
+import { productImageTransitionName } from './heroTag';
+
+export interface ProductCarouselImageProps {
+  readonly url: string;
+  readonly onTap: () => void;
+  /** Only the page on screen carries the hero tag, so each name stays unique in the document. */
+  readonly isCurrent: boolean;
+}
+
+/** One carousel page: the image filling the page's height, 5 in from either side. */
+export function ProductCarouselImage({ url, onTap, isCurrent }: ProductCarouselImageProps) {
+  const isTop = useIsTopRoute();
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      aria-label="Open image full screen"
+      style={{ display: 'block', width: '100%', height: '100%', padding: '0 5px', margin: 0, border: 0, background: 'none', cursor: 'pointer' }}
+    >
+      <img
+        src={url}
+        alt=""
+        draggable={false}
+        style={{
+          display: 'block',
+          width: '100%',
+          height: '100%',
+          objectFit: 'cover',
+          viewTransitionName: isCurrent && isTop ? productImageTransitionName(url) : undefined,
+        }}
+      />
+    </button>
+  );
+}

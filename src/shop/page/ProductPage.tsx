@@ -1,0 +1,94 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useAtomValue, useSetAtom } from 'jotai';
+import { loadable } from 'jotai/utils';
+import type { ReactNode } from 'react';
+import type { ModuleConfig } from '../../config/moduleConfig';
+import { ErrorRetryView } from '../../core/links/ErrorRetryView';
+import { BuyButton } from '../blocks/BuyButton';
+import { ProductDescription } from '../blocks/ProductDescription';
+import { ProductOptionsBlock } from '../blocks/ProductOptionsBlock';
+import { ProductTitleBlock } from '../blocks/ProductTitleBlock';
+import { StockStatusLine } from '../blocks/StockStatusLine';
+import { VariantPriceLine } from '../blocks/VariantPriceLine';
+import { decodeProductLoadFailure } from '../client/productLoadError';
+import { ProductImageStrip } from '../images/ProductImageStrip';
+import { productProvider } from '../providers/storeProviders';
+import type { Product } from '../records/product';
+import { ProductReviewsBlock } from '../sections/ProductReviewsBlock';
+import { RecommendedProductsList } from '../sections/RecommendedProductsList';
+import { selectionHolderOf } from '../variants/selectedOptionsProviders';
+
+export const PROGRESS_STROKE_WIDTH = 4;
+/** The page's side inset, shared by the text blocks. */
+export const PAGE_INSET = 32;
+
+export interface ProductPageProps {
+  readonly productId: string;
+  /** The page's frame configuration; recommended products open in the same frame. */
+  readonly moduleConfig: ModuleConfig;
+}
+
+/**
+ * One Shopify product below the frame's app bar: progress while it loads,
+ * an error box with "Try again" when the load fails, else its blocks.
+ */
+export function ProductPage({ productId, moduleConfig }: ProductPageProps) {
+  const provider = productProvider(productId);
+  const value = useAtomValue(loadable(provider));
+  const refresh = useSetAtom(provider);
+
+  let content: ReactNode;
+  if (value.state === 'loading') {
+    content = <CircularProgress thickness={PROGRESS_STROKE_WIDTH} aria-label="Loading product" />;
+  } else if (value.state === 'hasError') {
+    // The failure's "message" stays unshown: the title says what the user can act on.
+    content = <ErrorRetryView title={decodeProductLoadFailure(value.error).title} onRetry={() => refresh()} />;
+  } else {
+    content = <ProductBlocks product={value.data} productId={productId} moduleConfig={moduleConfig} />;
+  }
+
+  return (
+    <Box
+      data-testid="product-page"
+      sx={{ position: 'absolute', inset: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
+      <Box sx={{ margin: 'auto 0', width: '100%', display: 'flex', flexDirection: 'column', alignItems: value.state === 'hasData' ? 'stretch' : 'center' }}>
+        {content}
+      </Box>
+    </Box>
+  );
+}
+
+function Gap({ height }: { height: number }) {
+  return <div aria-hidden style={{ height, flex: 'none' }} />;
+}
+
+/** The blocks of a loaded product, one under the other, each at the left. */
+function ProductBlocks({ product, productId, moduleConfig }: { product: Product; productId: string; moduleConfig: ModuleConfig }) {
+  // The holder outlives the page, so a second visit shows the earlier picks.
+  selectionHolderOf(product);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: '100%' }}>
+      <ProductImageStrip product={product} />
+      <Gap height={24} />
+      <ProductTitleBlock product={product} />
+      <Box sx={{ px: `${PAGE_INSET}px`, pt: '8px' }}>
+        <StockStatusLine product={product} />
+      </Box>
+      <Gap height={16} />
+      <ProductOptionsBlock product={product} />
+      <Gap height={32} />
+      <VariantPriceLine product={product} />
+      <Gap height={24} />
+      <BuyButton product={product} />
+      <Gap height={24} />
+      <ProductDescription descriptionHtml={product.descriptionHtml} />
+      <Gap height={24} />
+      <ProductReviewsBlock productId={product.id ?? productId} />
+      <Gap height={24} />
+      <RecommendedProductsList product={product} productId={productId} moduleConfig={moduleConfig} />
+      <Gap height={24} />
+    </Box>
+  );
+}

@@ -1,0 +1,24 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { Suspense } from 'react';
+import type { ModuleConfig } from '../../config/moduleConfig';
+import { ModulePageScaffold } from '../../core/scaffold/ModulePageScaffold';
+import type { Navigator } from '../../platform/navigator';
+import { preloadable } from '../../platform/preloadable';
+
+// The store's code stays out of the first screen's bundle until a product opens.
+const LazyProductPage = preloadable(() => import('./ProductPage').then((module) => module.ProductPage));
+
+/**
+ * Pushes an unnamed page route with the module frame of `moduleConfig` around
+ * the product's page. The pages below stay alive; the navigation controller
+ * and its interceptors take no part.
+ */
+export function pushProductPage(navigator: Navigator, productId: string, moduleConfig: ModuleConfig): Promise<unknown> {
+  return navigator.push(() => (
+    <ModulePageScaffold config={moduleConfig}>
+      <Suspense fallback={<CircularProgress sx={{ position: 'absolute', top: '50%', left: '50%', ml: '-20px', mt: '-20px' }} />}>
+        <LazyProductPage.Component productId={productId} moduleConfig={moduleConfig} />
+      </Suspense>
+    </ModulePageScaffold>
+  ));
+}

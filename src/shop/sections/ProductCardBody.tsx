@@ -1,0 +1,64 @@
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
+import { useState } from 'react';
+import { AppIcon } from '../../core/AppIcon';
+import { ProductPriceBlock } from '../blocks/ProductPriceBlock';
+import type { Product } from '../records/product';
+import { ProductCardTitle } from './ProductCardTitle';
+
+/** The "image not supported" glyph of the toolkit's "MaterialIcons" numbering. */
+export const CARD_IMAGE_ERROR_ICON = 61727;
+export const CARD_IMAGE_ERROR_ICON_SIZE = 56;
+
+type ImageLoad = 'loading' | 'loaded' | 'failed';
+
+function CardImage({ url }: { url: string }) {
+  // No url at all cannot load: it shows the error icon at once.
+  const [load, setLoad] = useState<ImageLoad>(url === '' ? 'failed' : 'loading');
+  return (
+    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, width: '100%', overflow: 'hidden' }}>
+      {load !== 'loaded' && (
+        <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+          {load === 'loading' ? (
+            <CircularProgress aria-label="Loading image" />
+          ) : (
+            <AppIcon icon={CARD_IMAGE_ERROR_ICON} size={CARD_IMAGE_ERROR_ICON_SIZE} label="Image not available" />
+          )}
+        </Box>
+      )}
+      {url !== '' && load !== 'failed' && (
+        <img
+          src={url}
+          alt=""
+          loading="lazy"
+          onLoad={() => setLoad('loaded')}
+          onError={() => setLoad('failed')}
+          style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover', visibility: load === 'loaded' ? 'visible' : 'hidden' }}
+        />
+      )}
+    </Box>
+  );
+}
+
+/** The face of a product card: first image, title and the first variant's price; the whole card answers taps. */
+export function ProductCardBody({ product, onTap }: { product: Product; onTap: () => void }) {
+  const theme = useTheme();
+  const firstVariant = product.variants[0];
+  const cardText = theme.typography.body2;
+  return (
+    <Card sx={{ m: '10px', height: 'calc(100% - 20px)', overflow: 'hidden' }}>
+      <CardActionArea onClick={onTap} sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+        <CardImage url={product.images[0]?.url ?? ''} />
+        <Box sx={{ height: 8, flex: 'none' }} />
+        <ProductCardTitle title={product.title ?? ''} textStyle={theme.typography.subtitle1} />
+        <Box sx={{ height: 8, flex: 'none' }} />
+        {/* A product without variants has no price to show. */}
+        {firstVariant && <ProductPriceBlock variant={firstVariant} textStyle={{ fontSize: cardText.fontSize, fontWeight: cardText.fontWeight }} />}
+        <Box sx={{ height: 12, flex: 'none' }} />
+      </CardActionArea>
+    </Card>
+  );
+}
