@@ -33,6 +33,18 @@ describe('ProductDescription', () => {
     expect(launchLink).toHaveBeenCalledWith(address);
   });
 
+  it('opens an image-map area outside the app too', () => {
+    render(
+      <ProductDescription
+        descriptionHtml={'<img src="https://cdn.shop.test/map.jpg" usemap="#m"><map name="m"><area shape="rect" coords="0,0,9,9" href="https://shop.test/" alt="area"></map>'}
+      />,
+    );
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    screen.getByTestId('product-description').querySelector('area')!.dispatchEvent(click);
+    expect(click.defaultPrevented).toBe(true);
+    expect(launchLink).toHaveBeenCalledWith('https://shop.test/');
+  });
+
   it('leaves taps beside the links alone', () => {
     render(<ProductDescription descriptionHtml={'<p>Plain <a href="javascript:alert(1)">not a link</a></p>'} />);
     fireEvent.click(screen.getByText('not a link'));

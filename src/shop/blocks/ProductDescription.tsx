@@ -14,7 +14,7 @@ export interface ProductDescriptionProps {
 
 function openLinkOutside(event: MouseEvent<HTMLElement>): void {
   if (!(event.target instanceof Element)) return;
-  const anchor = event.target.closest('a[href]');
+  const anchor = event.target.closest('a[href], area[href]');
   if (!anchor || !event.currentTarget.contains(anchor)) return;
   // A description's link never replaces the app's own page.
   event.preventDefault();
