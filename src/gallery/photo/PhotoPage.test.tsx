@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Fragment, StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSettingsContext } from '../../config/appSettingsContext';
 import { buildAppSettings } from '../../config/generatedConfig';
@@ -36,21 +37,24 @@ const pictures = [0, 1, 2, 3, 4].map(
 );
 const config = galleryFixture();
 
-function showPhotoPage({ initialIndex = 2, bundle = new FakeAssetBundle() } = {}) {
+function showPhotoPage({ initialIndex = 2, bundle = new FakeAssetBundle(), strict = false } = {}) {
   const navigator = new Navigator({ routes: new Map([['/gallery', () => <p>Gallery</p>]]), initialRoute: '/gallery' });
   const pageController = new PageController({ initialPage: initialIndex, keepPage: true, viewportFraction: 1.1 });
+  const Wrapper = strict ? StrictMode : Fragment;
   render(
-    <AppSettingsContext value={settings}>
-      <AssetBundleContext value={bundle}>
-        <FilesContext value={new FakeFiles()}>
-          <ImageCropperContext value={new FakeImageCropper()}>
-            <WallpaperChannelContext value={new FakeWallpaperChannel()}>
-              <NavigatorView navigator={navigator} />
-            </WallpaperChannelContext>
-          </ImageCropperContext>
-        </FilesContext>
-      </AssetBundleContext>
-    </AppSettingsContext>,
+    <Wrapper>
+      <AppSettingsContext value={settings}>
+        <AssetBundleContext value={bundle}>
+          <FilesContext value={new FakeFiles()}>
+            <ImageCropperContext value={new FakeImageCropper()}>
+              <WallpaperChannelContext value={new FakeWallpaperChannel()}>
+                <NavigatorView navigator={navigator} />
+              </WallpaperChannelContext>
+            </ImageCropperContext>
+          </FilesContext>
+        </AssetBundleContext>
+      </AppSettingsContext>
+    </Wrapper>,
   );
   act(() => void navigator.push(() => <PhotoPage initialIndex={initialIndex} pageController={pageController} pictures={pictures} config={config} />));
   return { navigator, bundle, pageController };
@@ -98,7 +102,7 @@ describe('PhotoPage', () => {
   });
 
   it('zoom hides the bar and the buttons; a tap on the picture brings them back', () => {
-    showPhotoPage();
+    showPhotoPage({ strict: true });
     fireEvent.click(screen.getByRole('button', { name: 'Zoom' }));
     expect(title()).toBeNull();
     expect(buttonNames()).toEqual([]);
@@ -123,7 +127,8 @@ describe('PhotoPage', () => {
     ['no network', new AssetNetworkError('x'), CROP_NETWORK_MESSAGE],
   ])('a crop that fails to load (%s) shows its message and leaves the viewer ready to try again', async (_name, failure, message) => {
     const bundle = new FakeAssetBundle({ [pictures[2]!.image.path]: failure });
-    showPhotoPage({ bundle });
+    // Under StrictMode's rehearsal unmount, the state holders that react are the live ones.
+    showPhotoPage({ bundle, strict: true });
     fireEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
     await settle();
     expect(screen.getByRole('status')).toHaveTextContent(message);
