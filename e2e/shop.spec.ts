@@ -53,7 +53,7 @@ async function openProduct(page: Page, query: string, title: string): Promise<Lo
 test('a product found by search loads; its picks change stock, price and image; ADD TO CART confirms', async ({ page, shop }) => {
   const product = await openProduct(page, 'poster', TEST_POSTER_TITLE);
   await expect(product.getByRole('banner').getByText(TEST_POSTER_TITLE)).toBeVisible();
-  await expect(product.getByTestId('product-page').getByRole('heading', { name: TEST_POSTER_TITLE, level: 1 })).toBeVisible({ timeout: 10_000 });
+  await expect(product.getByTestId('product-page').getByRole('heading', { name: TEST_POSTER_TITLE, level: 2 })).toBeVisible({ timeout: 10_000 });
   await expect(product.getByTestId('stock-status')).toHaveText('Select product option');
   const buy = product.getByRole('button', { name: 'SELECT PRODUCT OPTION' });
   await expect(buy).toBeDisabled();
@@ -109,7 +109,7 @@ test('an offline shop shows the network error, and Try again loads the product o
   await expect(alert).toContainText('Network error. Failed to load product. Is the device online?', { timeout: 10_000 });
   shop.offline = false;
   await alert.getByRole('button', { name: 'Try again' }).click();
-  await expect(product.getByTestId('product-page').getByRole('heading', { name: TEST_POSTER_TITLE, level: 1 })).toBeVisible({ timeout: 10_000 });
+  await expect(product.getByTestId('product-page').getByRole('heading', { name: TEST_POSTER_TITLE, level: 2 })).toBeVisible({ timeout: 10_000 });
   await expect(product.getByRole('alert')).toHaveCount(0);
 });
 
@@ -121,7 +121,7 @@ test('a recommended card opens its product in the same frame, and back returns t
   await cards.getByRole('button', { name: /Ravelin Mug/ }).click();
 
   const mug = topRoute(page);
-  await expect(mug.getByTestId('product-page').getByRole('heading', { name: 'Ravelin Mug', level: 1 })).toBeVisible({ timeout: 10_000 });
+  await expect(mug.getByTestId('product-page').getByRole('heading', { name: 'Ravelin Mug', level: 2 })).toBeVisible({ timeout: 10_000 });
   await expect(mug.getByRole('banner').getByText(TEST_POSTER_TITLE)).toBeVisible();
   await expect(mug.getByTestId('stock-status')).toHaveText('In Stock');
 
@@ -130,7 +130,7 @@ test('a recommended card opens its product in the same frame, and back returns t
   await page.goBack();
   await expect(pages).toHaveCount(depth - 1);
   const back = topRoute(page);
-  await expect(back.getByTestId('product-page').getByRole('heading', { name: TEST_POSTER_TITLE, level: 1 })).toBeVisible();
+  await expect(back.getByTestId('product-page').getByRole('heading', { name: TEST_POSTER_TITLE, level: 2 })).toBeVisible();
   await back.getByText('Oak', { exact: true }).click();
   // "Large" was kept: with "Oak" the picks now describe a variant.
   await expect(back.getByTestId('stock-status')).toHaveText('In Stock');

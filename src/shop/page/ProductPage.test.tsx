@@ -1,0 +1,113 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { SnackBarHost } from '../../core/snackBar';
+import { productPageConfig } from '../module/shopifyProductModuleConfig';
+import { NETWORK_ERROR_TITLE, PRODUCT_LOAD_FAILED_TITLE, PRODUCT_NOT_FOUND_TITLE, PRODUCT_ID_EXAMPLE } from '../client/productLoadError';
+import { createStorefrontClient } from '../client/storefrontClient';
+import { ShopSettings } from '../client/shopSettings';
+import { FakeStorefront, FAKE_ACCESS_TOKEN, FAKE_SHOP_DOMAIN, FAILING_PRODUCT_IDS, UNKNOWN_PRODUCT_ID } from '../testing/fakeStorefront';
+import { MUG_ID, POSTER_ID } from '../testing/productFixtures';
+import { ProductPage } from './ProductPage';
+import { renderStorePage } from './storePageHarness';
+
+const config = productPageConfig('Store', POSTER_ID);
+
+function showProduct(productId: string, options: Parameters<typeof renderStorePage>[1] = {}) {
+  return renderStorePage(<ProductPage productId={productId} moduleConfig={config} />, options);
+}
+
+const progress = () => screen.queryByRole('progressbar', { name: 'Loading product' });
+const productTitle = (title: string) => screen.findByRole('heading', { name: title, level: 2 }, { timeout: 3000 });
+
+const settings = new ShopSettings({ shopDomain: FAKE_SHOP_DOMAIN, storefrontAccessToken: FAKE_ACCESS_TOKEN, cacheEnabled: false, reviewsService: null });
+
+/** A shop that answers with a product the records cannot read: the failure's text is no JSON. */
+function unreadableShopClient() {
+  return () =>
+    createStorefrontClient(settings, {
+      fetch: async () => new Response(JSON.stringify({ data: { product: { title: 'Half a product', collections: null } } }), { status: 200 }),
+    });
+}
+
+/** A client of `fake` whose requests wait until the test lets them through. */
+function heldBackClient(fake: FakeStorefront) {
+  let release = () => {};
+  let gate = Promise.resolve();
+  const client = () =>
+    createStorefrontClient(settings, {
+      fetch: async (input, init) => {
+        await gate;
+        return fake.fetch(input, init);
+      },
+    });
+  return {
+    client,
+    holdBack: () => {
+      gate = new Promise((resolve) => (release = resolve));
+    },
+    release: () => release(),
+  };
+}
+
+describe('ProductPage', () => {
+  it('shows progress while the product loads, then its blocks in order', async () => {
+    showProduct(POSTER_ID);
+    expect(progress()).toBeInTheDocument();
+    await productTitle('Ravelin Poster');
+    expect(progress()).not.toBeInTheDocument();
+    const page = screen.getByTestId('product-page');
+    const order = ['product-image-carousel', 'stock-status', 'product-description'].map((id) => within(page).getByTestId(id));
+    for (let i = 1; i < order.length; i++) expect(order[i - 1]!.compareDocumentPosition(order[i]!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(within(page).getByRole('region', { name: 'RECOMMENDED' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a ProductLoadError shows its title and not its message', UNKNOWN_PRODUCT_ID, {}, PRODUCT_NOT_FOUND_TITLE, PRODUCT_ID_EXAMPLE],
+    ['a shop that fails shows the general title', FAILING_PRODUCT_IDS.badGateway, {}, PRODUCT_LOAD_FAILED_TITLE, undefined],
+    ['a failure whose text is no JSON object shows the general title', POSTER_ID, { client: unreadableShopClient() }, PRODUCT_LOAD_FAILED_TITLE, 'collections'],
+  ])('%s', async (_name, productId, options, title, hidden) => {
+    showProduct(productId, options);
+    const alert = await screen.findByRole('alert', {}, { timeout: 3000 });
+    expect(within(alert).getByRole('heading')).toHaveTextContent(title);
+    if (hidden) expect(alert).not.toHaveTextContent(hidden);
+    expect(within(alert).getByRole('button', { name: 'Try again' })).toBeInTheDocument();
+  });
+
+  it('Try again loads the product afresh, with progress until the new load ends', async () => {
+    const fake = new FakeStorefront();
+    const shop = heldBackClient(fake);
+    fake.offline = true;
+    showProduct(POSTER_ID, { fake, client: shop.client });
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent(NETWORK_ERROR_TITLE);
+
+    fake.offline = false;
+    shop.holdBack();
+    await userEvent.click(within(alert).getByRole('button', { name: 'Try again' }));
+    expect(progress()).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    shop.release();
+    await productTitle('Ravelin Poster');
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('a second visit keeps the picks of the first, and another product has picks of its own', async () => {
+    const harness = showProduct(POSTER_ID);
+    await productTitle('Ravelin Poster');
+    await userEvent.click(screen.getByText('Large'));
+    await userEvent.click(screen.getByText('Oak'));
+    expect(screen.getByTestId('stock-status')).toHaveTextContent('In Stock');
+
+    act(() => void harness.navigator.push(() => <SnackBarHost><ProductPage productId={MUG_ID} moduleConfig={config} /></SnackBarHost>));
+    await productTitle('Ravelin Mug');
+    act(() => void harness.navigator.push(() => <SnackBarHost><ProductPage productId={POSTER_ID} moduleConfig={config} /></SnackBarHost>));
+    await waitFor(() => expect(screen.getAllByTestId('product-page')).toHaveLength(3));
+    const again = screen.getAllByTestId('product-page').at(-1)!;
+    // Shown at once from the provider, with the earlier picks and the first image.
+    expect(within(again).getByTestId('stock-status')).toHaveTextContent('In Stock');
+    expect(within(again).getByTestId('product-image-carousel')).toHaveAttribute('data-current-index', '0');
+    const productReads = harness.fake.requests.filter((request) => request.bodyText.includes('ReadProductById') && request.bodyText.includes(POSTER_ID));
+    expect(productReads).toHaveLength(1);
+  });
+});
