@@ -45,11 +45,9 @@ export function ModulePageFrame({ config, body }: { config: ModuleConfig; body: 
           backgroundRepeat: 'no-repeat',
         }}
       >
-        <SnackBarHost>
-          <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-            {body({ pageTheme, openDrawer: hasDrawer ? () => setDrawerOpen(true) : undefined })}
-          </div>
-        </SnackBarHost>
+        <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <SnackBarHost>{body({ pageTheme, openDrawer: hasDrawer ? () => setDrawerOpen(true) : undefined })}</SnackBarHost>
+        </div>
         <footer style={{ flex: 'none' }}>
           <ModuleBannerSlot config={config} />
         </footer>

@@ -64,7 +64,11 @@ function SwipeToDismiss({ onDismiss, children }: { onDismiss: () => void; childr
   );
 }
 
-/** Gives the pages below it one snack bar at a time; a new message replaces the one shown. */
+/**
+ * Gives the pages below it one snack bar at a time; a new message replaces the
+ * one shown. The bar sits at the bottom of the nearest positioned box around
+ * the host.
+ */
 export function SnackBarHost({ children }: { children: ReactNode }) {
   const [shown, setShown] = useState<Shown | null>(null);
   const counter = useRef(0);
@@ -90,7 +94,8 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
           if (reason === 'timeout') hide();
         }}
         anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-        sx={{ left: 0, right: 0, bottom: 0 }}
+        // At the foot of the host's positioned box, so a page keeps its banner in sight below it.
+        sx={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}
       >
         <div style={{ width: '100%' }}>
           <SwipeToDismiss onDismiss={hide}>

@@ -36,7 +36,7 @@ export interface PhotoPageProps {
 
 const VIEWER_HIDDEN_BACKGROUND = '#000';
 
-function PhotoPageBody({ initialIndex, pageController, pictures, config, pageTheme }: PhotoPageProps & { pageTheme: AppTheme }) {
+function PhotoPageBody({ initialIndex, pageController, pictures, pageTheme }: PhotoPageProps & { pageTheme: AppTheme }) {
   const files = useFiles();
   const channel = useWallpaperChannel();
   const cropper = useImageCropper();
@@ -59,44 +59,39 @@ function PhotoPageBody({ initialIndex, pageController, pictures, config, pageThe
   const background = overlayVisible ? argbToCss(pageTheme.colourScheme.background) : VIEWER_HIDDEN_BACKGROUND;
 
   return (
-    <div data-testid="photo-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', backgroundColor: VIEWER_HIDDEN_BACKGROUND }}>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
-        {/* The viewer stays mounted under the crop layout, so its pictures and position survive it. */}
-        <div style={{ position: 'absolute', inset: 0, visibility: cropping ? 'hidden' : undefined }} inert={cropping}>
-          <PhotoViewer
-            pictures={pictures}
-            pageController={pageController}
-            scaleStates={pageCubit.scaleStates}
-            onPageChanged={(index) => pageCubit.pageChanged(index)}
-            onTap={() => pageCubit.pictureTapped()}
-            background={background}
-          />
-          {overlayVisible && <PhotoAppBar title={title} pageTheme={pageTheme} floating leading={(colour) => <PhotoBackAction colour={colour} />} />}
-          {overlayVisible && (
-            <PhotoActions
-              pictures={pictures}
-              pageController={pageController}
-              currentIndex={currentIndex}
-              cropCubit={cropCubit}
-              offersSetWallpaper={offersSetWallpaper(devicePort().platform)}
-              busy={crop instanceof CropInProgress}
-              onZoom={() => pageCubit.zoomPressed()}
-            />
-          )}
-        </div>
-        {crop instanceof CropInProgress && (
-          <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
-            <CircularProgress aria-label="Working" />
-          </div>
-        )}
-        {crop instanceof CropImageReady && (
-          <PhotoCropLayout title={title} pageTheme={pageTheme} cubit={cropCubit} controller={cropController} bytes={crop.bytes} />
-        )}
-      </div>
-      <footer style={{ flex: 'none' }}>
-        <ModuleBannerSlot config={config} />
-      </footer>
+    <>
+    {/* The viewer stays mounted under the crop layout, so its pictures and position survive it. */}
+    <div style={{ position: 'absolute', inset: 0, visibility: cropping ? 'hidden' : undefined }} inert={cropping}>
+      <PhotoViewer
+        pictures={pictures}
+        pageController={pageController}
+        scaleStates={pageCubit.scaleStates}
+        onPageChanged={(index) => pageCubit.pageChanged(index)}
+        onTap={() => pageCubit.pictureTapped()}
+        background={background}
+      />
+      {overlayVisible && <PhotoAppBar title={title} pageTheme={pageTheme} floating leading={(colour) => <PhotoBackAction colour={colour} />} />}
+      {overlayVisible && (
+        <PhotoActions
+          pictures={pictures}
+          pageController={pageController}
+          currentIndex={currentIndex}
+          cropCubit={cropCubit}
+          offersSetWallpaper={offersSetWallpaper(devicePort().platform)}
+          busy={crop instanceof CropInProgress}
+          onZoom={() => pageCubit.zoomPressed()}
+        />
+      )}
     </div>
+    {crop instanceof CropInProgress && (
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+        <CircularProgress aria-label="Working" />
+      </div>
+    )}
+    {crop instanceof CropImageReady && (
+      <PhotoCropLayout title={title} pageTheme={pageTheme} cubit={cropCubit} controller={cropController} bytes={crop.bytes} />
+    )}
+    </>
   );
 }
 
@@ -106,9 +101,16 @@ export function PhotoPage(props: PhotoPageProps) {
   const pageTheme = props.config.theme ?? settings.baseTheme;
   return (
     <ThemeProvider theme={toMuiTheme(pageTheme)}>
-      <SnackBarHost>
-        <PhotoPageBody {...props} pageTheme={pageTheme} />
-      </SnackBarHost>
+      <div data-testid="photo-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', backgroundColor: VIEWER_HIDDEN_BACKGROUND }}>
+        <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+          <SnackBarHost>
+            <PhotoPageBody {...props} pageTheme={pageTheme} />
+          </SnackBarHost>
+        </div>
+        <footer style={{ flex: 'none' }}>
+          <ModuleBannerSlot config={props.config} />
+        </footer>
+      </div>
     </ThemeProvider>
   );
 }
