@@ -1,16 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ImageViewerGestures, type ImageViewerTargets } from './imageViewerGestures';
 
-function targets(zoomed = false, scale = 1): ImageViewerTargets & Record<'zoomTo' | 'panBy' | 'dragPage' | 'releasePage' | 'tap', ReturnType<typeof vi.fn>> {
+function targets(zoomed = false, scale = 1) {
   return {
     scale: () => scale,
     isZoomed: () => zoomed,
-    zoomTo: vi.fn(),
-    panBy: vi.fn(),
-    dragPage: vi.fn(),
-    releasePage: vi.fn(),
-    tap: vi.fn(),
-  };
+    zoomTo: vi.fn<(scale: number) => void>(),
+    panBy: vi.fn<(dx: number, dy: number) => void>(),
+    dragPage: vi.fn<(dx: number) => void>(),
+    releasePage: vi.fn<(dx: number) => void>(),
+    tap: vi.fn<() => void>(),
+  } satisfies ImageViewerTargets;
 }
 
 describe('ImageViewerGestures', () => {
