@@ -1,0 +1,71 @@
+import { act, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ADMOB_BANNER_PLACEMENT } from '../../config/moduleConfig';
+import { galleryFixture } from '../../config/moduleFixtures';
+import { NavigationController } from '../../core/navigationController';
+import { openSearchResult } from '../../core/search/searchResultOpeners';
+import { SearchResult } from '../../core/search/searchResult';
+import { AdMobBannerUnit } from '../../config/adUnits';
+import type { Random } from '../../platform/clock';
+import { chooseBannerUnit } from '../../services/ads/bannerChoice';
+import { renderStorePage } from '../page/storePageHarness';
+import { POSTER_ID } from '../testing/productFixtures';
+import { openShopifyProductRoute, registerShopifyProductOpener } from './openShopifyProductRoute';
+import { productPageConfig, SHOPIFY_PRODUCT_ROUTE, ShopifyProductModuleConfig } from './shopifyProductModuleConfig';
+
+/** A product module as a configuration would hold it: banners and interstitials on, a route of its own. */
+const productModule = new ShopifyProductModuleConfig({
+  ...productPageConfig('Poster of the coast', POSTER_ID),
+  route: '/shopifyproduct_1700000001_0a1b2c3d4e',
+  searchType: 'activityTags',
+  searchKeywords: ['poster'],
+  showBanner: true,
+  bannerPlacements: [ADMOB_BANNER_PLACEMENT],
+});
+
+const firstDraw: Random = { nextInt: () => 0 };
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('openShopifyProductRoute', () => {
+  it('a gallery hit opens through the navigation controller', async () => {
+    const openModule = vi.spyOn(NavigationController.instance, 'openModule').mockResolvedValue();
+    const { navigator } = renderStorePage(<p>Results</p>);
+    const gallery = galleryFixture({ title: 'Cool' });
+    await openShopifyProductRoute(new SearchResult(gallery), navigator);
+    expect(openModule).toHaveBeenCalledWith(gallery, navigator);
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('a product hit pushes an unnamed product page with the hit\'s title and no banner, past the controller', async () => {
+    const openModule = vi.spyOn(NavigationController.instance, 'openModule');
+    const harness = renderStorePage(<p>Results</p>);
+    await act(() => openShopifyProductRoute(new SearchResult(productModule), harness.navigator));
+
+    expect(openModule).not.toHaveBeenCalled();
+    expect(harness.navigator.routes).toHaveLength(2);
+    expect(harness.navigator.top.name).toBeUndefined();
+    const framed = screen.getByTestId('module-page');
+    expect(within(framed).getByRole('banner')).toHaveTextContent('Poster of the coast');
+    expect(within(framed).queryByRole('button', { name: 'Search' })).not.toBeInTheDocument();
+
+    const pageConfig = harness.banners.at(-1) as ShopifyProductModuleConfig;
+    expect(pageConfig).toMatchObject({ route: SHOPIFY_PRODUCT_ROUTE, productId: POSTER_ID, showBanner: false });
+    // The banner choice finds no unit for it, even where the app has banner units.
+    expect(chooseBannerUnit(pageConfig, [new AdMobBannerUnit('ca-app-pub-3940256099942544/6300978111')], firstDraw)).toBeUndefined();
+    expect(await within(framed).findByRole('heading', { name: 'Ravelin Poster', level: 2 }, { timeout: 3000 })).toBeInTheDocument();
+  });
+
+  it('once registered, a search result of a product module opens its page; another tap pushes another', async () => {
+    const unregister = registerShopifyProductOpener();
+    try {
+      const harness = renderStorePage(<p>Results</p>);
+      const result = new SearchResult(productModule);
+      await act(() => openSearchResult(result, harness.navigator));
+      await act(() => openSearchResult(result, harness.navigator));
+      expect(harness.navigator.routes).toHaveLength(3);
+    } finally {
+      unregister();
+    }
+  });
+});
