@@ -1,15 +1,12 @@
 import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
+import { openGalleryPhoto } from './fixtures/photoRoad';
 
-const HOME = '/dashboard_1625638679_6ccee8378e';
-const INDEX = '/dashboard_1625639765_46f5b666f7';
 const GALLERY_4K = '/photogallery_1625640511_374a28471f';
 const TITLES = ['wp9753585-ravelin-2021-wallpapers', 'wp9753590-ravelin-2021-wallpapers', 'wp9753596-ravelin-4k-wallpapers', 'wc1751270-ravelin-wallpaper-2017'];
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 const HOME_CODE = 1;
 const LOCK_CODE = 2;
-
-const visibleRoute = (page: Page, name: string) => page.locator(`[data-route-name="${name}"]`);
 
 test.beforeEach(async ({ page }) => {
   // Fixed draws: the splash waits its minimum and the interstitial threshold is 2.
@@ -20,16 +17,7 @@ test.beforeEach(async ({ page }) => {
 
 /** Splash, home, the INDEX dashboard, the "4K" gallery (past its interstitial), then tile `tile`. */
 async function openPhotoPage(page: Page, tile: number): Promise<Locator> {
-  await page.goto('/splash');
-  await expect(visibleRoute(page, HOME)).toBeVisible({ timeout: 10_000 });
-  await visibleRoute(page, HOME).getByRole('button', { name: 'Cover' }).click();
-  await visibleRoute(page, INDEX).getByRole('button', { name: '4K' }).click();
-  await page.getByRole('button', { name: 'Close ad' }).click();
-  const gallery = visibleRoute(page, GALLERY_4K);
-  await expect(gallery).toBeVisible();
-  await gallery.getByRole('button', { name: TITLES[tile] }).click();
-  const photo = page.getByTestId('photo-page');
-  await expect(photo).toBeVisible();
+  const photo = await openGalleryPhoto(page, tile);
   await expect(currentPicture(photo)).toHaveJSProperty('complete', true);
   return photo;
 }

@@ -4,6 +4,7 @@ import type { PhotoItem } from '../../config/photos';
 import type { GridTileStyle } from '../../config/values';
 import { NavigationController } from '../../core/navigationController';
 import { useNavigator, type Navigator } from '../../platform/navigator';
+import { runWithViewTransition } from '../../platform/viewTransition';
 import { PageController } from '../photo/pageController';
 import { PhotoPage } from '../photo/PhotoPage';
 import { PictureTile } from './PictureTile';
@@ -22,7 +23,10 @@ export interface GalleryGridTileProps {
 export function openPhotoPage(navigator: Navigator, pictures: readonly PhotoItem[], index: number, config: PhotoGalleryModuleConfig): Promise<void> {
   const pageController = new PageController({ initialPage: index, keepPage: true, viewportFraction: PHOTO_PAGE_VIEWPORT_FRACTION });
   return NavigationController.instance.runGuarded(config, () => {
-    void navigator.push(() => <PhotoPage initialIndex={index} pageController={pageController} pictures={pictures} config={config} />);
+    // The tile's picture moves into the page where the browser can show it.
+    runWithViewTransition(() => {
+      void navigator.push(() => <PhotoPage initialIndex={index} pageController={pageController} pictures={pictures} config={config} />);
+    });
   });
 }
 
