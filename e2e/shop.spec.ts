@@ -3,6 +3,7 @@ import { STORE_SEARCH_ROUTE, TEST_POSTER_TITLE, TEST_PROBE_TITLE } from '../src/
 import { POSTER_WALL_IMAGE } from './fixtures/storeProducts';
 import { startFakeShop, type FakeShop } from './fixtures/fakeShop';
 import { expect, test as base } from './fixtures';
+import { viewTransitionsDone } from './fixtures/photoRoad';
 
 const test = base.extend<{ shop: FakeShop }>({
   shop: [
@@ -90,6 +91,7 @@ test('a thumbnail moves the carousel, whose image opens full screen there and cl
   await carousel.getByRole('button', { name: 'Open image full screen' }).first().click();
   const viewer = page.getByTestId('product-image-viewer');
   await expect(viewer).toBeVisible();
+  await viewTransitionsDone(page);
   await expect(viewer).toHaveAttribute('data-current-index', '1');
   await expect(viewer.locator(`[data-page-index="1"] img`)).toHaveAttribute('src', POSTER_WALL_IMAGE);
   // The view-transition names in the document are valid and unique.
@@ -99,6 +101,7 @@ test('a thumbnail moves the carousel, whose image opens full screen there and cl
   expect(new Set(names).size).toBe(names.length);
   await viewer.click({ position: { x: 200, y: 300 } });
   await expect(viewer).toHaveCount(0);
+  await viewTransitionsDone(page);
   await expect(carousel).toHaveAttribute('data-current-index', '1');
 });
 

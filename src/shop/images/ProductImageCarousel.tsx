@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../platform/navigator';
+import { runWithViewTransition } from '../../platform/viewTransition';
 import type { CarouselController } from './carouselController';
 import { ProductCarouselImage } from './ProductCarouselImage';
 import { ProductImageViewer } from './ProductImageViewer';
@@ -48,7 +49,9 @@ export function ProductImageCarousel({ carouselController, imageUrls, selectedIm
     if (page !== currentIndex) setCurrentIndex(page);
   };
 
-  const openViewer = () => void navigator.push(() => <ProductImageViewer imageUrls={imageUrls} initialPage={currentIndex} />);
+  // The tapped image flies into the viewer where the browser can show it.
+  const openViewer = () =>
+    runWithViewTransition(() => void navigator.push(() => <ProductImageViewer imageUrls={imageUrls} initialPage={currentIndex} />));
 
   return (
     <div

@@ -1,7 +1,8 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
+import { useLayoutEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { useViewportSize } from '../../core/useViewportSize';
 import { useNavigator, useRoute } from '../../platform/navigator';
+import { runWithViewTransition } from '../../platform/viewTransition';
 import { productImageTransitionName } from './heroTag';
 import { ImageViewerGestures, type ImageViewerTargets } from './imageViewerGestures';
 import { clampScale, settledPage, zoomLimits, type Size, type ZoomLimits } from './viewerZoom';
@@ -59,7 +60,7 @@ export function ProductImageViewer({ imageUrls, initialPage }: ProductImageViewe
         }
       },
       // Closes this viewer only, even if something was pushed over it meanwhile.
-      tap: () => void navigator.removeRoute(route),
+      tap: () => runWithViewTransition(() => void navigator.removeRoute(route)),
     };
     return new ImageViewerGestures(targets);
   });
@@ -125,6 +126,17 @@ export function ProductImageViewer({ imageUrls, initialPage }: ProductImageViewe
 
 function ViewerImage({ url, view, zoom, isCurrent, onSize }: { url: string; view: Size; zoom: Zoom; isCurrent: boolean; onSize: (size: Size) => void }) {
   const [natural, setNatural] = useState<Size | undefined>(undefined);
+  const image = useRef<HTMLImageElement>(null);
+  const measured = (element: HTMLImageElement) => {
+    const size = { width: element.naturalWidth, height: element.naturalHeight };
+    setNatural(size);
+    onSize(size);
+  };
+  // A picture the carousel has decoded already stands in the first frame, where the flight lands.
+  useLayoutEffect(() => {
+    const element = image.current;
+    if (element?.complete && element.naturalWidth > 0) measured(element);
+  }, []);
   const limits = zoomLimits(natural ?? { width: 0, height: 0 }, view);
   const scale = zoom.scale ?? limits.initial;
   const fitted = natural ? { width: natural.width * limits.initial, height: natural.height * limits.initial } : undefined;
@@ -135,12 +147,9 @@ function ViewerImage({ url, view, zoom, isCurrent, onSize }: { url: string; view
         src={url}
         alt=""
         draggable={false}
+        ref={image}
         data-scale={scale}
-        onLoad={(event) => {
-          const size = { width: event.currentTarget.naturalWidth, height: event.currentTarget.naturalHeight };
-          setNatural(size);
-          onSize(size);
-        }}
+        onLoad={(event) => measured(event.currentTarget)}
         style={{
           flex: 'none',
           width: fitted?.width,
