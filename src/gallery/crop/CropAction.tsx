@@ -1,6 +1,6 @@
 import Fab from '@mui/material/Fab';
 import { AppIcon } from '../../core/AppIcon';
-import { heroTransitionName } from '../heroTag';
+import { heroTransitionName } from '../../platform/heroTag';
 import type { CropController } from './cropController';
 import type { CropCubit } from './cropCubit';
 

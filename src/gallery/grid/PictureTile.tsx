@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { useState, type CSSProperties } from 'react';
 import type { PhotoItem } from '../../config/photos';
 import { AppIcon } from '../../core/AppIcon';
-import { heroTransitionName } from '../heroTag';
+import { heroTransitionName } from '../../platform/heroTag';
 
 /** The "error" glyph of the toolkit's "MaterialIcons" numbering. */
 export const PICTURE_ERROR_ICON = 0xe237;

@@ -2,7 +2,7 @@ import Fab from '@mui/material/Fab';
 import type { PhotoItem } from '../../config/photos';
 import { AppIcon } from '../../core/AppIcon';
 import type { CropCubit } from '../crop';
-import { heroTransitionName } from '../heroTag';
+import { heroTransitionName } from '../../platform/heroTag';
 import { SharePictureAction } from '../share';
 import type { PageController } from './pageController';
 import { SetWallpaperAction } from './SetWallpaperAction';

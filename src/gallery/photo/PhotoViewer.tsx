@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type PointerEvent, type RefObject } from 'react';
 import type { PhotoItem } from '../../config/photos';
-import { heroTransitionName } from '../heroTag';
+import { heroTransitionName } from '../../platform/heroTag';
 import type { PageController } from './pageController';
 import { mountedPages, pageExtent, reportedPage } from './pagerGeometry';
 import { PagerTrack } from './pagerTrack';

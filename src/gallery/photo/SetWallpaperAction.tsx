@@ -3,7 +3,7 @@ import { AppIcon } from '../../core/AppIcon';
 import { useAssetBundle } from '../../platform/assets';
 import type { DevicePlatform } from '../../platform/device';
 import type { CropCubit } from '../crop';
-import { heroTransitionName } from '../heroTag';
+import { heroTransitionName } from '../../platform/heroTag';
 
 export const SET_WALLPAPER_LABEL = 'SET AS WALLPAPER';
 export const SET_WALLPAPER_ICON = 0xe6ca;

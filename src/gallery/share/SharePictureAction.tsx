@@ -6,7 +6,7 @@ import { useAssetBundle } from '../../platform/assets';
 import { useFiles } from '../../platform/files';
 import { useNavigator } from '../../platform/navigator';
 import { useSharePort } from '../../platform/share';
-import { heroTransitionName } from '../heroTag';
+import { heroTransitionName } from '../../platform/heroTag';
 import { shareOriginOf } from './loadPictureBytes';
 import { sharePicture } from './sharePicture';
 

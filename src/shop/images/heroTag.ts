@@ -1,4 +1,4 @@
-import { heroTransitionName } from '../../gallery/heroTag';
+import { heroTransitionName } from '../../platform/heroTag';
 
 /** The shared-element tag of an image: the standard Base64 text of its url's UTF-8 bytes. */
 export function productImageHeroTag(url: string): string {
