@@ -69,6 +69,7 @@ export function launchApp(settings: AppSettings, runtime: AppRuntime, report: (e
     });
 
   const shell = (runtime.createShell ?? createAppShell)(settings);
+  if (import.meta.env.MODE === 'e2e') void import('./soakHooks').then((hooks) => hooks.installSoakHooks(runtime.window, shell.navigator));
   runtime.render(
     <RootScope>
       <AppRoot settings={settings} shell={shell} />

@@ -87,6 +87,11 @@ export class AnalyticsPingClient {
     this.requestTimeoutMs = deps.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
   }
 
+  /** 1 while a re-ping is scheduled, else 0. */
+  get armedRePingTimers(): number {
+    return this.pingTimer === undefined ? 0 : 1;
+  }
+
   /** The remote ads switch: true until a reply says otherwise. */
   get remoteEnabled(): boolean | undefined {
     return this.enabled;
