@@ -11,7 +11,7 @@ import { firebaseWebConfig } from '../config/buildSettings';
 import { initializeApp } from './startup';
 import { stackOf } from './guardedZone';
 import { runGuardedApp } from './launch';
-import { registerShopifyProductOpener } from '../shop/module/openShopifyProductRoute';
+import { registerShopifyProductOpener } from '../shop/module/registerShopifyProductOpener';
 import { withStoreTestModules } from '../shop/module/storeTestModules';
 
 function main(): void {

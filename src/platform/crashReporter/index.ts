@@ -1,5 +1,5 @@
 import type { RouteObserver } from '../navigator';
-import { SentryCrashReporter } from './sentry';
+import { DeferredCrashReporter } from './deferred';
 
 export { protectRequestHeader, scrubProtectedHeaders } from './scrub';
 
@@ -48,9 +48,12 @@ export function defaultCrashReportOptions(): CrashReportOptions {
 
 let current: CrashReporter | undefined;
 
-/** The process-wide reporter; the SDK itself picks its native or browser transport. */
+/**
+ * The process-wide reporter: Sentry's SDK, loaded after the first screen's
+ * code; the SDK itself picks its native or browser transport.
+ */
 export function crashReporter(): CrashReporter {
-  current ??= new SentryCrashReporter();
+  current ??= new DeferredCrashReporter(() => import('./sentry').then((sdk) => new sdk.SentryCrashReporter()));
   return current;
 }
 

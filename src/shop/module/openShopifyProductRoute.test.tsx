@@ -10,7 +10,8 @@ import type { Random } from '../../platform/clock';
 import { chooseBannerUnit } from '../../services/ads/bannerChoice';
 import { renderStorePage } from '../page/storePageHarness';
 import { POSTER_ID } from '../testing/productFixtures';
-import { openShopifyProductRoute, registerShopifyProductOpener } from './openShopifyProductRoute';
+import { openShopifyProductRoute } from './openShopifyProductRoute';
+import { registerShopifyProductOpener } from './registerShopifyProductOpener';
 import { productPageConfig, SHOPIFY_PRODUCT_ROUTE, ShopifyProductModuleConfig } from './shopifyProductModuleConfig';
 
 /** A product module as a configuration would hold it: banners and interstitials on, a route of its own. */

@@ -1,14 +1,11 @@
 import type { ModuleConfig } from '../../config/moduleConfig';
 import { NavigationController } from '../../core/navigationController';
-import { registerSearchResultOpener } from '../../core/search/searchResultOpeners';
 import type { SearchResult } from '../../core/search/searchResult';
 import type { Navigator } from '../../platform/navigator';
 import { pushProductPage } from '../page/pushProductPage';
-import { productPageConfig, ShopifyProductModuleConfig } from './shopifyProductModuleConfig';
+import { isShopifyProductModule, productPageConfig } from './shopifyProductModuleConfig';
 
-export function isShopifyProductModule(module: ModuleConfig): module is ShopifyProductModuleConfig {
-  return module instanceof ShopifyProductModuleConfig;
-}
+export { isShopifyProductModule };
 
 /**
  * A tap on a search result: a store product opens its page, with the hit's
@@ -23,9 +20,4 @@ export async function openShopifyProductRoute(result: SearchResult, navigator: N
   }
   const config = productPageConfig(module.title, module.productId);
   void pushProductPage(navigator, module.productId, config);
-}
-
-/** Lets search results of store products open their product page; call once at start. */
-export function registerShopifyProductOpener(): () => void {
-  return registerSearchResultOpener(isShopifyProductModule, (_module, result, navigator) => openShopifyProductRoute(result, navigator));
 }

@@ -86,3 +86,7 @@ export function productPageConfig(title: string, productId: string): ShopifyProd
     productId,
   });
 }
+
+export function isShopifyProductModule(module: ModuleConfig): module is ShopifyProductModuleConfig {
+  return module instanceof ShopifyProductModuleConfig;
+}

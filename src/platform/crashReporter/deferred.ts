@@ -1,0 +1,74 @@
+import { log } from '../log';
+import type { Route, RouteObserver } from '../navigator';
+import type { CrashReporter, CrashReportOptions, CrashScope } from './index';
+
+export const CRASH_REPORTER_LOAD_FAILED = 'Crash reporting could not start: ';
+
+type ObserverCall = (observer: RouteObserver) => void;
+
+/**
+ * A crash reporter whose SDK arrives in a chunk of its own, so the first
+ * screen does not wait for it. The app runs at once; captures, scope changes
+ * and route events wait, in order, until the SDK has started, and are then
+ * handed to it. A reporter that cannot load drops them, once logged.
+ */
+export class DeferredCrashReporter implements CrashReporter {
+  readonly #load: () => Promise<CrashReporter>;
+  #ready: Promise<CrashReporter | undefined> | undefined;
+  #settleStarted: (reporter: CrashReporter | undefined) => void = () => {};
+  /** The started reporter, for calls made before `start` as well as after. */
+  readonly #started = new Promise<CrashReporter | undefined>((resolve) => {
+    this.#settleStarted = resolve;
+  });
+  #routeEvents: ObserverCall[] | undefined = [];
+  #sdkObserver: RouteObserver | undefined;
+
+  constructor(load: () => Promise<CrashReporter>) {
+    this.#load = load;
+  }
+
+  start(configure: (options: CrashReportOptions) => void, appRunner: () => void): Promise<void> {
+    this.#ready ??= this.#load().then(
+      async (reporter) => {
+        await reporter.start(configure, () => {});
+        this.#attachRouteObserver(reporter.routeObserver);
+        return reporter;
+      },
+      (error: unknown) => {
+        log.devLog(CRASH_REPORTER_LOAD_FAILED + String(error));
+        this.#routeEvents = undefined;
+        return undefined;
+      },
+    );
+    void this.#ready.then(this.#settleStarted);
+    appRunner();
+    return this.#ready.then(() => {});
+  }
+
+  async configureScope(configure: (scope: CrashScope) => void): Promise<void> {
+    await (await this.#started)?.configureScope(configure);
+  }
+
+  async captureException(error: unknown, options?: { stack?: string; hint?: string }): Promise<void> {
+    await (await this.#started)?.captureException(error, options);
+  }
+
+  readonly routeObserver: RouteObserver = {
+    didPush: (route: Route, previous: Route | undefined) => this.#route((observer) => observer.didPush?.(route, previous)),
+    didPop: (route: Route, newTop: Route | undefined) => this.#route((observer) => observer.didPop?.(route, newTop)),
+    didRemove: (route: Route, below: Route | undefined) => this.#route((observer) => observer.didRemove?.(route, below)),
+    didReplace: (route: Route, old: Route) => this.#route((observer) => observer.didReplace?.(route, old)),
+  };
+
+  #route(call: ObserverCall): void {
+    if (this.#sdkObserver) call(this.#sdkObserver);
+    else this.#routeEvents?.push(call);
+  }
+
+  #attachRouteObserver(observer: RouteObserver): void {
+    const waiting = this.#routeEvents ?? [];
+    this.#routeEvents = undefined;
+    this.#sdkObserver = observer;
+    for (const call of waiting) call(observer);
+  }
+}
