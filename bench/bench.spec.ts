@@ -1,27 +1,50 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { test, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { startFakeAnalyticsService, type FakeAnalyticsService } from '../e2e/fixtures/fakeAnalyticsService';
+import { test, type Browser, type Page } from '@playwright/test';
+import { FAKE_APP_KEY, startFakeAnalyticsService, type FakeAnalyticsService } from '../e2e/fixtures/fakeAnalyticsService';
 import { ROUTES } from '../src/config/generated/identity';
-import { APP_PORT, BASELINE_PORT } from './playwright.config';
-import { percentile, printTable, type Row } from './table';
+import { TEST_POSTER_TITLE, TEST_PROBE_TITLE } from '../src/shop/module/storeTestProducts';
+import {
+  back,
+  galleryTile,
+  GALLERY_4K,
+  GALLERY_4K_TITLES,
+  HOME,
+  INDEX,
+  openGallery4K,
+  openIndex,
+  openPhoto,
+  PHOTO_PAGE,
+  pictureLoaded,
+  route,
+  shownPicture,
+  tapToRoute,
+  tapUntilShown,
+  viewTransitionsDone,
+} from './appRoad';
+import { bareCrop, serveBareCropWorker } from './bareCrop';
+import { memoryAfterGc, type MemoryFigures } from './memory';
+import { frameIntervals, touchSwipe } from './paging';
+import { closePhone, openPhone, type FakeOrigins, type PhoneOptions } from './phone';
+import { APP_PORT, BASELINE_PORT, STORE_PORT } from './playwright.config';
+import { startDelayedShop, searchStore, STOREFRONT_DELAY_MS, tapResultToProduct } from './store';
+import { median, percentile, printTable, summary, type Row } from './table';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const TAP_ROUNDS = Number(process.env.BENCH_TAP_ROUNDS ?? 10);
-const CPU_SLOWDOWN = 4;
-const PHONE = { viewport: { width: 411, height: 866 }, deviceScaleFactor: 2.6, isMobile: true, hasTouch: true } as const;
+const MEMORY_ROUND_TRIPS = 20;
 const APP = `http://127.0.0.1:${APP_PORT}/`;
 const BASELINE = `http://127.0.0.1:${BASELINE_PORT}/`;
+const STORE = `http://127.0.0.1:${STORE_PORT}/`;
 const DIST = fileURLToPath(new URL('../dist', import.meta.url));
 
 // The production build's placeholder analytics address; the bench answers it locally.
 const ANALYTICS_ORIGIN = 'https://analytics.invalid';
 const PRODUCTION_APP_KEY = '00000000-0000-0000-0000-000000000000';
-const SPLASH_BACKGROUND = '/downloaded_assets/splash_1665927856375.png';
+// The browser-test build's analytics host (see .env.e2e).
+const TEST_ANALYTICS_ORIGIN = 'https://analytics.test';
 
-const HOME = ROUTES.startPage;
-const INDEX = ROUTES.index;
 const GALLERY_BUTTONS: [string, string][] = [
   ['Cool', ROUTES.galleryCool],
   ['Graphic', ROUTES.galleryGraphic],
@@ -29,70 +52,43 @@ const GALLERY_BUTTONS: [string, string][] = [
   ['The Best', ROUTES.galleryTheBest],
   ['4K', ROUTES.gallery4K],
 ];
-
-declare global {
-  interface Window {
-    __bench: { down: number; splashPainted: number };
-  }
-}
-
-/**
- * Runs in every page before its own scripts: remembers the last pointer-down
- * and the frame in which the splash's background, spinner and logo are all
- * there to paint.
- */
-function installProbes(background: string) {
-  window.__bench = { down: 0, splashPainted: 0 };
-  addEventListener('pointerdown', (event) => (window.__bench.down = event.timeStamp), { capture: true });
-  const check = (frame: number) => {
-    const splash = document.querySelector('main[aria-label="Splash"]');
-    const logo = splash?.querySelector('img');
-    const spinner = splash?.querySelector('[data-testid="splash-spinner"]');
-    const backgroundLoaded = performance.getEntriesByType('resource').some((entry) => entry.name.endsWith(background));
-    if (splash && spinner && logo?.complete && backgroundLoaded) window.__bench.splashPainted = frame;
-    else requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
-}
+/** The tile whose picture the crop cuts; every gallery picture is 1440 x 2560. */
+const CROP_TILE = 2;
+/** The "4K" gallery shows 9 pictures: paging from the first to the last and back passes every one twice. */
+const PAGING_SWIPES = 8;
 
 let analytics: FakeAnalyticsService;
+let testAnalytics: FakeAnalyticsService;
+let appOrigins: FakeOrigins;
 
 test.beforeAll(async () => {
   analytics = await startFakeAnalyticsService({ appKey: PRODUCTION_APP_KEY });
+  testAnalytics = await startFakeAnalyticsService({ appKey: FAKE_APP_KEY });
   // Ads off (no interstitial holds a tap) and a short splash.
-  analytics.script({ isEnabled: false, splashDelayMin: 300, splashDelayMax: 300 });
+  for (const service of [analytics, testAnalytics]) service.script({ isEnabled: false, splashDelayMin: 300, splashDelayMax: 300 });
+  appOrigins = { [ANALYTICS_ORIGIN]: analytics };
 });
 
 test.afterAll(async () => {
   await analytics.close();
-  printTable(rows);
+  await testAnalytics.close();
+  printTable(rows, notes);
 });
 
 const rows: Row[] = [];
+const notes: string[] = [
+  'Every figure runs at 4x CPU slowdown except paging (1x) and memory (1x; time plays no part there). ' +
+    'Headless chromium draws at most 60 frames a second, so a frame gap is never below about 16.7 ms.',
+];
 
-async function phonePage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext(PHONE);
-  await context.route(
-    (url) => url.hostname !== '127.0.0.1',
-    async (route) => {
-      const url = new URL(route.request().url());
-      if (url.origin !== ANALYTICS_ORIGIN) return route.abort('blockedbyclient');
-      await route.fulfill({ response: await route.fetch({ url: analytics.baseUrl + url.pathname + url.search }) });
-    },
-  );
-  await context.addInitScript(installProbes, SPLASH_BACKGROUND);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return { context, page };
-}
+const phone = (browser: Browser, options?: PhoneOptions) => openPhone(browser, appOrigins, options);
 
 /** Milliseconds from navigation start to the frame that shows the splash. */
-async function splashPaint(browser: Browser, url: string): Promise<{ ms: number; page: Page; context: BrowserContext }> {
-  const { context, page } = await phonePage(browser);
-  await page.goto(url);
-  const ms = await (await page.waitForFunction(() => window.__bench.splashPainted || false, undefined, { timeout: 60_000 })).jsonValue();
-  return { ms: ms as number, page, context };
+async function splashPaint(browser: Browser, url: string) {
+  const opened = await phone(browser);
+  await opened.page.goto(url);
+  const ms = await (await opened.page.waitForFunction(() => window.__bench.splashPainted || false, undefined, { timeout: 60_000 })).jsonValue();
+  return { ...opened, ms: ms as number };
 }
 
 /**
@@ -115,32 +111,15 @@ async function bytesBeforeFirstPaint(page: Page): Promise<number> {
   return paths.reduce((sum, path) => sum + gzipSync(readFileSync(DIST + path)).length, 0);
 }
 
-/** Milliseconds from the tap's pointer-down to the first frame that shows `routeName`. */
-async function tapToPage(page: Page, tap: () => Promise<void>, routeName: string): Promise<number> {
-  await tap();
-  const handle = await page.waitForFunction(
-    (name) => {
-      const route = document.querySelector(`[data-route-name="${name}"]`);
-      if (!route?.checkVisibility({ visibilityProperty: true })) return false;
-      return performance.now() - window.__bench.down;
-    },
-    routeName,
-    { polling: 'raf', timeout: 30_000 },
-  );
-  return (await handle.jsonValue()) as number;
-}
-
-const route = (page: Page, name: string) => page.locator(`[data-route-name="${name}"]`);
-
 test('first screen', async ({ browser }) => {
   const ratios: number[] = [];
   const bytes: number[] = [];
   for (let run = 0; run < RUNS; run++) {
     const app = await splashPaint(browser, APP);
     bytes.push(await bytesBeforeFirstPaint(app.page));
-    await app.context.close();
+    await closePhone(app);
     const baseline = await splashPaint(browser, BASELINE);
-    await baseline.context.close();
+    await closePhone(baseline);
     ratios.push(app.ms / baseline.ms);
   }
   rows.push({ figure: 'JS + CSS before the first paint (KB gzip)', samples: bytes.map((b) => b / 1024), target: 180, atMost: true });
@@ -150,21 +129,167 @@ test('first screen', async ({ browser }) => {
 test('tap to page on the dashboards', async ({ browser }) => {
   const p95s: number[] = [];
   for (let run = 0; run < RUNS; run++) {
-    const { context, page } = await phonePage(browser);
+    const opened = await phone(browser);
+    const { page } = opened;
     await page.goto(APP);
     await route(page, HOME).waitFor({ timeout: 60_000 });
     const samples: number[] = [];
     for (let round = 0; round < TAP_ROUNDS; round++) {
-      samples.push(await tapToPage(page, () => route(page, HOME).getByRole('button', { name: 'Cover' }).tap(), INDEX));
+      samples.push(await tapToRoute(page, () => route(page, HOME).getByRole('button', { name: 'Cover' }).tap(), INDEX));
       const [name, galleryRoute] = GALLERY_BUTTONS[round % GALLERY_BUTTONS.length]!;
       const button = route(page, INDEX).getByRole('button', { name, exact: true });
-      samples.push(await tapToPage(page, () => button.tap(), galleryRoute));
+      samples.push(await tapToRoute(page, () => button.tap(), galleryRoute));
       await page.goBack();
       await page.goBack();
       await route(page, HOME).waitFor();
     }
     p95s.push(percentile(samples, 95));
-    await context.close();
+    await closePhone(opened);
   }
   rows.push({ figure: 'Dashboard tap to page, 95th percentile (ms)', samples: p95s, target: 100, atMost: true, below: true });
+});
+
+test('tap to page on a gallery tile', async ({ browser }) => {
+  const p95s: number[] = [];
+  const transitions: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const opened = await phone(browser);
+    const { page } = opened;
+    await openIndex(page, APP);
+    const gallery = await openGallery4K(page);
+    const samples: number[] = [];
+    for (let round = 0; round < TAP_ROUNDS; round++) {
+      const tile = galleryTile(gallery, round % GALLERY_4K_TITLES.length);
+      const seen = await page.evaluate(() => window.__bench.viewTransitions.length);
+      samples.push(await tapUntilShown(page, () => tile.tap(), PHOTO_PAGE));
+      await viewTransitionsDone(page);
+      const pushed = await page.evaluate((from) => window.__bench.viewTransitions.slice(from), seen);
+      if (pushed[0]?.finished !== undefined) transitions.push(pushed[0].finished - pushed[0].start);
+      await back(page, GALLERY_4K);
+    }
+    p95s.push(percentile(samples, 95));
+    await closePhone(opened);
+  }
+  rows.push({ figure: 'Gallery tile tap to photo page, 95th percentile (ms)', samples: p95s, target: 100, atMost: true, below: true });
+  notes.push(
+    transitions.length > 0
+      ? `A tile's view transition holds input (:active-view-transition) for ${summary(transitions, ' ms')} per push, over ${transitions.length} pushes.`
+      : 'No view transition ran on the tile pushes (the browser has none).',
+  );
+});
+
+test('crop and set as wallpaper', async ({ browser }) => {
+  const ratios: number[] = [];
+  const longTasks: number[] = [];
+  const parts = { toRequest: [] as number[], worker: [] as number[], toDialog: [] as number[], bare: [] as number[] };
+  for (let run = 0; run < RUNS; run++) {
+    const opened = await phone(browser, { prepare: (context) => serveBareCropWorker(context, APP.slice(0, -1)) });
+    const { page } = opened;
+    await openIndex(page, APP);
+    const photo = await openPhoto(page, await openGallery4K(page), CROP_TILE);
+    const pictureUrl = (await shownPicture(photo).getAttribute('src'))!;
+    await photo.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+    const layout = photo.getByTestId('photo-crop-layout');
+    await layout.getByTestId('crop-area').waitFor();
+    await pictureLoaded(page, layout.locator('img').first());
+    await viewTransitionsDone(page);
+
+    const ms = await tapUntilShown(page, () => layout.getByRole('button', { name: 'Crop and set as wallpaper' }).tap(), '[role="dialog"]', 'Set wallpaper');
+    const seen = await page.evaluate(() => window.__bench);
+    const request = seen.cropRequests[0]!;
+    const reply = seen.cropReplies.find((at) => at > request.posted)!;
+    const dialogAt = seen.down + ms;
+    longTasks.push(seen.longTasks.filter((task) => task.start + task.duration > seen.down && task.start < dialogAt).length);
+    parts.toRequest.push(request.posted - seen.down);
+    parts.worker.push(reply - request.posted);
+    parts.toDialog.push(dialogAt - reply);
+
+    const bare = await bareCrop(page, pictureUrl, request.rect);
+    parts.bare.push(bare.ms);
+    ratios.push(ms / bare.ms);
+    await closePhone(opened);
+  }
+  rows.push({ figure: 'Crop tap to saved file / bare decode-cut-encode', samples: ratios, target: 1.2, atMost: true });
+  rows.push({ figure: 'Main-thread tasks over 50 ms during the crop', samples: longTasks, target: 0, atMost: true });
+  notes.push(
+    `Crop of a 1440 x 2560 picture, parts (ms): tap to the request posted ${summary(parts.toRequest)}, ` +
+      `app worker ${summary(parts.worker)}, reply to the dialog ${summary(parts.toDialog)}; ` +
+      `bare work ${summary(parts.bare)} in a started worker of the same page.`,
+  );
+});
+
+test('paging on the photo page', async ({ browser }) => {
+  const longest: number[] = [];
+  const medians: number[] = [];
+  let paged = 0;
+  for (let run = 0; run < RUNS; run++) {
+    const opened = await phone(browser, { cpu: 1 });
+    const { page, cdp } = opened;
+    await openIndex(page, APP);
+    const photo = await openPhoto(page, await openGallery4K(page), 0);
+    const viewer = photo.getByTestId('photo-viewer');
+    const title = photo.getByRole('heading');
+    const gaps = await frameIntervals(page, async () => {
+      for (let swipe = 0; swipe < 2 * PAGING_SWIPES; swipe++) {
+        const before = await title.textContent();
+        await touchSwipe(cdp, viewer, swipe < PAGING_SWIPES ? -260 : 260);
+        if ((await title.textContent()) !== before) paged++;
+      }
+    });
+    longest.push(Math.max(...gaps));
+    medians.push(median(gaps));
+    await closePhone(opened);
+  }
+  rows.push({ figure: 'Paging, longest frame at 1x (ms)', samples: longest, target: 50, atMost: true });
+  rows.push({ figure: 'Paging, median frame at 1x (ms)', samples: medians, target: 17, atMost: true, below: true });
+  notes.push(`Paging: ${paged} of ${RUNS * 2 * PAGING_SWIPES} finger swipes (CDP touch events, a move each 16 ms) turned the page.`);
+});
+
+test('memory over round trips', async ({ browser }) => {
+  const heap: number[] = [];
+  const appHeap: number[] = [];
+  const nodes: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const opened = await phone(browser, { cpu: 1 });
+    const { page, cdp } = opened;
+    await openIndex(page, APP);
+    let first: MemoryFigures | undefined;
+    for (let trip = 1; trip <= MEMORY_ROUND_TRIPS; trip++) {
+      await openPhoto(page, await openGallery4K(page), trip % GALLERY_4K_TITLES.length);
+      await back(page, GALLERY_4K);
+      await back(page, INDEX);
+      if (trip === 1) first = await memoryAfterGc(cdp);
+    }
+    const last = await memoryAfterGc(cdp);
+    heap.push(last.heapBytes / first!.heapBytes);
+    appHeap.push(last.appHeapBytes / first!.appHeapBytes);
+    nodes.push(last.domNodes / first!.domNodes);
+    await closePhone(opened);
+  }
+  rows.push({ figure: `JS heap after ${MEMORY_ROUND_TRIPS} round trips / after 1`, samples: heap, target: 1.1, atMost: true });
+  rows.push({ figure: `DOM nodes after ${MEMORY_ROUND_TRIPS} round trips / after 1`, samples: nodes, target: 1.1, atMost: true });
+  notes.push(`Round trips: INDEX -> 4K gallery -> photo page -> back -> back. JS heap less compiled code: ${summary(appHeap)} of the first.`);
+});
+
+test('store product page', async ({ browser }) => {
+  const ratios: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const taps: number[] = [];
+    for (const [query, title] of [
+      ['poster', TEST_POSTER_TITLE],
+      ['probe', TEST_PROBE_TITLE],
+    ] as const) {
+      let shop: Awaited<ReturnType<typeof startDelayedShop>> | undefined;
+      const opened = await openPhone(browser, { [TEST_ANALYTICS_ORIGIN]: testAnalytics }, {
+        prepare: async (context) => void (shop = await startDelayedShop(context)),
+      });
+      await searchStore(opened.page, STORE, query, title);
+      taps.push(await tapResultToProduct(opened.page, title));
+      await closePhone(opened);
+      await shop!.close();
+    }
+    ratios.push(taps.reduce((sum, ms) => sum + ms, 0) / taps.length / STOREFRONT_DELAY_MS);
+  }
+  rows.push({ figure: `Product page tap to content / ${STOREFRONT_DELAY_MS} ms reply delay`, samples: ratios, target: 1.5, atMost: true });
+  notes.push('The store figure runs on the browser-test build (--mode e2e, dist-bench-e2e): the production build configures no shop.');
 });

@@ -44,6 +44,14 @@ export function formatTable(rows: readonly Row[]): string {
   return [render(head), widths.map((w) => '-'.repeat(w)).join('  '), ...lines.map(render)].join('\n');
 }
 
-export function printTable(rows: readonly Row[]): void {
-  console.log(`\n${formatTable(rows)}\n`);
+/** The table, then one line per note under it. */
+export function printTable(rows: readonly Row[], notes: readonly string[] = []): void {
+  const under = notes.length > 0 ? `\nNotes:\n${notes.map((note) => `- ${note}`).join('\n')}\n` : '';
+  console.log(`\n${formatTable(rows)}\n${under}`);
+}
+
+/** "median (low – high)" of some samples, for a note. */
+export function summary(values: readonly number[], unit = ''): string {
+  const [low, high] = spread(values);
+  return `${format(median(values))}${unit} (${format(low)} – ${format(high)})`;
 }

@@ -1,0 +1,17 @@
+import type { CDPSession } from '@playwright/test';
+import { appHeapBytes, heapAfterGc } from '../e2e/fixtures/heapUsage';
+
+export interface MemoryFigures {
+  /** Used JS heap after a full collection. */
+  readonly heapBytes: number;
+  /** The same less compiled code, which V8 keeps adding to as it optimises more functions. */
+  readonly appHeapBytes: number;
+  /** Live DOM nodes after that collection, attached or not. */
+  readonly domNodes: number;
+}
+
+export async function memoryAfterGc(cdp: CDPSession): Promise<MemoryFigures> {
+  const heap = await heapAfterGc(cdp);
+  const { nodes } = await cdp.send('Memory.getDOMCounters');
+  return { heapBytes: heap.usedBytes, appHeapBytes: appHeapBytes(heap), domNodes: nodes };
+}
