@@ -1,9 +1,6 @@
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import { useStore } from 'jotai';
-import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
+import { createContext, Suspense, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AppSettingsContext } from '../config/appSettingsContext';
-import { toMuiTheme } from '../config/muiTheme';
 import type { AppSettings } from '../config/settings';
 import { CarouselRendererContext } from '../core/dashboard/carouselRenderer';
 import { BannerRendererContext } from '../core/ModuleBannerSlot';
@@ -11,6 +8,7 @@ import { RatingCheckContext } from '../core/scaffold/pageChecks';
 import { carouselStripRenderer } from '../gallery/carousel/carouselStripRenderer';
 import { preloadModulePages } from '../gallery/modulePageBuilders';
 import { bindSystemBack, NavigatorView } from '../platform/navigator';
+import { preloadable } from '../platform/preloadable';
 import { buildModuleBanner } from '../services/ads/ModuleBanner';
 
 import type { AppShell } from './appShell';
@@ -26,10 +24,26 @@ export function useRouteStateCubit(): RouteStateCubit {
   return cubit;
 }
 
+// The toolkit's theme machinery is not needed to paint the splash: it comes
+// with the pages, after the first frame.
+const ThemedDialog = preloadable(() => import('./appTheme').then((module) => module.AppThemeScope));
+const Baseline = preloadable(() => import('./appTheme').then((module) => module.AppBaseline));
+
 /** The top view: the settings and route state for the tree, and the app's navigator. */
 export function AppRoot({ settings, shell }: { settings: AppSettings; shell: AppShell }) {
-  const theme = useMemo(() => toMuiTheme(settings.baseTheme), [settings.baseTheme]);
   const { navigator, routeState, appLifecycle } = shell;
+  const baseTheme = settings.baseTheme;
+  const dialogScope = useMemo(
+    () =>
+      function DialogScope({ children }: { children: ReactNode }) {
+        return (
+          <Suspense fallback={null}>
+            <ThemedDialog.Component theme={baseTheme}>{children}</ThemedDialog.Component>
+          </Suspense>
+        );
+      },
+    [baseTheme],
+  );
 
   useEffect(() => {
     document.title = settings.appTitle;
@@ -40,11 +54,14 @@ export function AppRoot({ settings, shell }: { settings: AppSettings; shell: App
   // first frame; the shop is installed in the root scope long before a store
   // page can open.
   const rootScope = useStore();
+  const [firstFramePainted, setFirstFramePainted] = useState(false);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
+        setFirstFramePainted(true);
         preloadModulePages().catch(() => {});
+        ThemedDialog.preload().catch(() => {});
         // A chunk that fails to load reaches the uncaught-error handler like any other fault.
         void import('../shop/providers/installStorefrontClient').then((shop) => shop.installStorefrontClient(rootScope));
       }, 0);
@@ -73,10 +90,12 @@ export function AppRoot({ settings, shell }: { settings: AppSettings; shell: App
         <BannerRendererContext value={buildModuleBanner}>
           <CarouselRendererContext value={carouselStripRenderer}>
             <RatingCheckContext value={shell.ratingCheck}>
-              <ThemeProvider theme={theme}>
-                <CssBaseline />
-                <NavigatorView navigator={navigator} />
-              </ThemeProvider>
+              {firstFramePainted && (
+                <Suspense fallback={null}>
+                  <Baseline.Component theme={baseTheme} />
+                </Suspense>
+              )}
+              <NavigatorView navigator={navigator} dialogScope={dialogScope} />
             </RatingCheckContext>
           </CarouselRendererContext>
         </BannerRendererContext>

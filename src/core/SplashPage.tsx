@@ -1,4 +1,3 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect } from 'react';
 import type { ModuleConfig } from '../config/moduleConfig';
 import type { SplashConfig } from '../config/settings';
@@ -10,6 +9,7 @@ import type { SystemBarsPort } from '../platform/systemBars';
 import type { NavigationController } from './navigationController';
 import { alignedOffset, spinnerAlignment } from './splashLayout';
 import { SplashTimer } from './splashTimer';
+import { RingSpinner } from './RingSpinner';
 import { useViewportSize } from './useViewportSize';
 
 export const AUTH_ROUTE = '/auth';
@@ -81,12 +81,7 @@ export function SplashPage({ splash, homeModule, loginRequired, services }: Spla
       }}
     >
       <div data-testid="splash-spinner" style={{ position: 'absolute', left: spinner.left, top: spinner.top, width: size, height: size }}>
-        <CircularProgress
-          size={size}
-          thickness={(SPINNER_STROKE * 44) / size}
-          disableShrink
-          sx={{ color: argbToCss(splash.indicatorColour), display: 'block' }}
-        />
+        <RingSpinner size={size} strokeWidth={SPINNER_STROKE} colour={argbToCss(splash.indicatorColour)} />
       </div>
       <img
         src={splash.logoImage.url}

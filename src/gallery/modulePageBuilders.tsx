@@ -1,8 +1,9 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { createRef, Suspense } from 'react';
 import { useAppSettings } from '../config/appSettingsContext';
 import { AboutModuleConfig, DashboardModuleConfig, PhotoGalleryModuleConfig, type ModuleConfig } from '../config/moduleConfig';
 import type { ModuleEntry } from '../config/moduleEntry';
+import { argbToCss } from '../config/values';
+import { RingSpinner } from '../core/RingSpinner';
 import type { PageBuilder } from '../platform/navigator';
 import { preloadable } from '../platform/preloadable';
 import { LazyCarouselStrip } from './carousel/carouselStripRenderer';
@@ -71,9 +72,10 @@ function ModulePageContent({ entry, scrollController }: { entry: ModuleEntry; sc
 }
 
 function PageLoading() {
+  const primary = argbToCss(useAppSettings().baseTheme.colourScheme.primary);
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress />
+      <RingSpinner colour={primary} label="Loading" />
     </div>
   );
 }

@@ -161,4 +161,14 @@ describe('NavigatorView', () => {
       expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     });
   });
+
+  it('wraps dialogs, and only dialogs, in the given scope', async () => {
+    const navigator = new Navigator({ routes: table, initialRoute: '/home' });
+    const Scope = ({ children }: { children: ReactNode }) => <section aria-label="themed">{children}</section>;
+    render(<NavigatorView navigator={navigator} dialogScope={Scope} />);
+    act(() => void navigator.showDialog(() => <p>Set wallpaper</p>));
+    expect(screen.getByRole('region', { name: 'themed' })).toHaveTextContent('Set wallpaper');
+    expect(screen.getByRole('button', { name: 'home 0' }).closest('section')).toBeNull();
+  });
 });
+

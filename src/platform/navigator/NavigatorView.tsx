@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type ComponentType, type CSSProperties, type ReactNode } from 'react';
 import { RouteScopeContext } from './context';
 import type { Navigator, RouteContent } from './navigator';
 import type { Route } from './route';
@@ -11,6 +11,11 @@ export interface NavigatorViewProps {
   readonly navigator: Navigator;
   /** Told of every error thrown while drawing a route, for the crash reporter. */
   readonly onRouteError?: RouteErrorHandler;
+  /**
+   * Wraps each dialog's content (pages bring their own surroundings); keep
+   * its identity stable, or open dialogs are built again.
+   */
+  readonly dialogScope?: ComponentType<{ children: ReactNode }>;
 }
 
 const stackStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
@@ -33,7 +38,7 @@ const coveredStyle: CSSProperties = { visibility: 'hidden', contentVisibility: '
  * Draws the whole stack: every route stays mounted, pages covered by a later
  * page are hidden, and only the top route takes input.
  */
-export function NavigatorView({ navigator, onRouteError }: NavigatorViewProps): ReactNode {
+export function NavigatorView({ navigator, onRouteError, dialogScope }: NavigatorViewProps): ReactNode {
   const routes = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
   const latestOnError = useRef(onRouteError);
   useLayoutEffect(() => {
@@ -56,6 +61,7 @@ export function NavigatorView({ navigator, onRouteError }: NavigatorViewProps): 
             covered={index < topPage}
             interactive={index === routes.length - 1}
             onError={reportError}
+            dialogScope={dialogScope}
           />
         );
       })}
@@ -70,9 +76,10 @@ interface RouteHostProps {
   readonly covered: boolean;
   readonly interactive: boolean;
   readonly onError: RouteErrorHandler;
+  readonly dialogScope: ComponentType<{ children: ReactNode }> | undefined;
 }
 
-const RouteHost = memo(function RouteHost({ navigator, route, content, covered, interactive, onError }: RouteHostProps) {
+const RouteHost = memo(function RouteHost({ navigator, route, content, covered, interactive, onError, dialogScope: DialogScope }: RouteHostProps) {
   const scope = useMemo(() => ({ navigator, route }), [navigator, route]);
   const body = (
     <RouteErrorBoundary route={route} onError={onError}>
@@ -101,7 +108,7 @@ const RouteHost = memo(function RouteHost({ navigator, route, content, covered, 
           onClick={content.barrierDismissible ? () => content.close() : undefined}
         />
         <div role="dialog" aria-modal="true" style={panelSlotStyle}>
-          {body}
+          {DialogScope ? <DialogScope>{body}</DialogScope> : body}
         </div>
       </div>
     </RouteScopeContext>

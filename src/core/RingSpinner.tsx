@@ -1,0 +1,40 @@
+import type { CSSProperties } from 'react';
+
+/** MUI's circular progress draws on a 44-unit box; the ring matches it. */
+const BOX = 44;
+const SPIN_KEYFRAMES = 'ring-spinner-rotate';
+
+const keyframes = `@keyframes ${SPIN_KEYFRAMES} { from { transform: rotate(0deg); } to { transform: rotate(360deg); } }`;
+
+export interface RingSpinnerProps {
+  /** Width and height, in CSS pixels. */
+  readonly size?: number;
+  /** Stroke width, in CSS pixels. */
+  readonly strokeWidth?: number;
+  /** A CSS colour; the current text colour when absent. */
+  readonly colour?: string;
+  readonly label?: string;
+  readonly style?: CSSProperties;
+}
+
+/**
+ * An indeterminate ring that turns at a steady length, drawn the way MUI's
+ * `CircularProgress` with `disableShrink` is, but without the toolkit: the
+ * first screen shows it before the toolkit's code has loaded.
+ */
+export function RingSpinner({ size = 40, strokeWidth = 3.6 * (size / BOX), colour = 'currentColor', label, style }: RingSpinnerProps) {
+  const thickness = (strokeWidth * BOX) / size;
+  const radius = (BOX - thickness) / 2;
+  return (
+    <span
+      role="progressbar"
+      aria-label={label}
+      style={{ display: 'block', width: size, height: size, color: colour, animation: `${SPIN_KEYFRAMES} 1.4s linear infinite`, ...style }}
+    >
+      <style>{keyframes}</style>
+      <svg viewBox={`${BOX / 2} ${BOX / 2} ${BOX} ${BOX}`} width={size} height={size} style={{ display: 'block' }}>
+        <circle cx={BOX} cy={BOX} r={radius} fill="none" stroke="currentColor" strokeWidth={thickness} strokeDasharray="80px, 200px" strokeDashoffset={0} />
+      </svg>
+    </span>
+  );
+}
