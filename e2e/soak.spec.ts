@@ -9,8 +9,8 @@ import { formatSoakSummary, type CheckResult } from './fixtures/soakReport';
 const ACTIONS = Number(process.env.SOAK_ACTIONS ?? 100);
 const SEED = Number(process.env.SOAK_SEED ?? 1014);
 const TIME_LIMIT_MS = Number(process.env.SOAK_TIME_MS ?? Math.max(60_000, ACTIONS * 700));
-/** The heap is first measured after this many actions, once the pages' code has loaded. */
-const WARM_UP_ACTIONS = 10;
+/** The heap is first measured after the first tenth of the actions (at least 10), once most pages' code has loaded. */
+const WARM_UP_ACTIONS = Math.min(ACTIONS, Math.max(10, Math.round(ACTIONS / 10)));
 const HEAP_TARGET = 1.1;
 /** A spinner still shown this long after the last action has settled counts as left running. */
 const SPINNER_GRACE_MS = 5_000;
@@ -108,7 +108,7 @@ test('seeded random actions leave the app healthy', async ({ page, crashIngest, 
       const fault = await stackMismatch(page);
       if (fault !== undefined) firstStackFault = `after #${done}: ${fault}`;
     }
-    if (done === Math.min(WARM_UP_ACTIONS, ACTIONS)) {
+    if (done === WARM_UP_ACTIONS) {
       await driver.backToBottom();
       baselineHeap = await settledHeap(page, cdp);
     }
@@ -167,7 +167,7 @@ test('seeded random actions leave the app healthy', async ({ page, crashIngest, 
     passed: ratio <= HEAP_TARGET,
     detail:
       `${ratio.toFixed(3)} less compiled code: ${megabytes(appHeapBytes(endHeap))} at the end, ` +
-      `${megabytes(appHeapBytes(baselineHeap!))} after ${Math.min(WARM_UP_ACTIONS, ACTIONS)} actions, both on the first page after GC ` +
+      `${megabytes(appHeapBytes(baselineHeap!))} after ${WARM_UP_ACTIONS} actions, both on the first page after GC ` +
       `(with code ${(endHeap.usedBytes / baselineHeap!.usedBytes).toFixed(3)}: ${megabytes(endHeap.usedBytes)} / ${megabytes(baselineHeap!.usedBytes)})`,
   });
 
@@ -194,7 +194,8 @@ test('seeded random actions leave the app healthy', async ({ page, crashIngest, 
     seconds,
     counts: driver.counts,
     checks,
-    lastActions: process.env.SOAK_VERBOSE ? driver.log : driver.log.slice(-20),
+    actions: process.env.SOAK_VERBOSE ? driver.log : driver.log.slice(-20),
+    listActions: Boolean(process.env.SOAK_VERBOSE),
   });
   console.log(summary);
   expect(checks.filter((result) => !result.passed), summary).toEqual([]);
