@@ -66,12 +66,24 @@ export async function openPhoto(page: Page, gallery: Locator, tile: number): Pro
   const photo = page.locator(PHOTO_PAGE);
   await photo.waitFor();
   await viewTransitionsDone(page);
-  await pictureLoaded(page, shownPicture(photo));
+  await pictureLoaded(shownPicture(photo));
   return photo;
 }
 
-export async function pictureLoaded(page: Page, picture: Locator): Promise<void> {
-  await page.waitForFunction((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0, await picture.elementHandle());
+/**
+ * Resolves once `picture` has loaded. Through `evaluate`, whose handle is let
+ * go at once: a kept element handle would hold the page it belongs to in
+ * memory after it has gone, and the memory figure would count it.
+ */
+export async function pictureLoaded(picture: Locator): Promise<void> {
+  await picture.evaluate((img: HTMLImageElement) =>
+    img.complete && img.naturalWidth > 0
+      ? undefined
+      : new Promise<void>((resolve, reject) => {
+          img.addEventListener('load', () => resolve(), { once: true });
+          img.addEventListener('error', () => reject(new Error(`${img.src} did not load`)), { once: true });
+        }),
+  );
 }
 
 /** Back to the page below, once the way back has landed. */

@@ -191,7 +191,7 @@ test('crop and set as wallpaper', async ({ browser }) => {
     await photo.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
     const layout = photo.getByTestId('photo-crop-layout');
     await layout.getByTestId('crop-area').waitFor();
-    await pictureLoaded(page, layout.locator('img').first());
+    await pictureLoaded(layout.locator('img').first());
     await viewTransitionsDone(page);
 
     const ms = await tapUntilShown(page, () => layout.getByRole('button', { name: 'Crop and set as wallpaper' }).tap(), '[role="dialog"]', 'Set wallpaper');
@@ -249,6 +249,7 @@ test('memory over round trips', async ({ browser }) => {
   const heap: number[] = [];
   const appHeap: number[] = [];
   const nodes: number[] = [];
+  const elements: number[] = [];
   for (let run = 0; run < RUNS; run++) {
     const opened = await phone(browser, { cpu: 1 });
     const { page, cdp } = opened;
@@ -258,21 +259,28 @@ test('memory over round trips', async ({ browser }) => {
       await openPhoto(page, await openGallery4K(page), trip % GALLERY_4K_TITLES.length);
       await back(page, GALLERY_4K);
       await back(page, INDEX);
-      if (trip === 1) first = await memoryAfterGc(cdp);
+      if (trip === 1) first = await memoryAfterGc(page, cdp);
     }
-    const last = await memoryAfterGc(cdp);
+    const last = await memoryAfterGc(page, cdp);
     heap.push(last.heapBytes / first!.heapBytes);
     appHeap.push(last.appHeapBytes / first!.appHeapBytes);
     nodes.push(last.domNodes / first!.domNodes);
+    elements.push(last.elements / first!.elements);
     await closePhone(opened);
   }
   rows.push({ figure: `JS heap after ${MEMORY_ROUND_TRIPS} round trips / after 1`, samples: heap, target: 1.1, atMost: true });
+  rows.push({ figure: `JS heap less compiled code, same`, samples: appHeap, target: 1.1, atMost: true });
   rows.push({ figure: `DOM nodes after ${MEMORY_ROUND_TRIPS} round trips / after 1`, samples: nodes, target: 1.1, atMost: true });
-  notes.push(`Round trips: INDEX -> 4K gallery -> photo page -> back -> back. JS heap less compiled code: ${summary(appHeap)} of the first.`);
+  notes.push(
+    `Memory: round trips INDEX -> 4K gallery -> photo page -> back -> back; the heap is the whole isolate's, compiled code counted from a heap snapshot; ` +
+      `DOM nodes from Memory.getDOMCounters (attached or not), elements in the document ${summary(elements)} of the first.`,
+  );
 });
 
 test('store product page', async ({ browser }) => {
   const ratios: number[] = [];
+  const sent: number[] = [];
+  const replied: number[] = [];
   for (let run = 0; run < RUNS; run++) {
     const taps: number[] = [];
     for (const [query, title] of [
@@ -284,12 +292,18 @@ test('store product page', async ({ browser }) => {
         prepare: async (context) => void (shop = await startDelayedShop(context)),
       });
       await searchStore(opened.page, STORE, query, title);
-      taps.push(await tapResultToProduct(opened.page, title));
+      const tap = await tapResultToProduct(opened.page, title);
+      taps.push(tap.ms);
+      sent.push(tap.querySent);
+      replied.push(tap.replyDone);
       await closePhone(opened);
       await shop!.close();
     }
     ratios.push(taps.reduce((sum, ms) => sum + ms, 0) / taps.length / STOREFRONT_DELAY_MS);
   }
   rows.push({ figure: `Product page tap to content / ${STOREFRONT_DELAY_MS} ms reply delay`, samples: ratios, target: 1.5, atMost: true });
-  notes.push('The store figure runs on the browser-test build (--mode e2e, dist-bench-e2e): the production build configures no shop.');
+  notes.push(
+    'The store figure runs on the browser-test build (--mode e2e, dist-bench-e2e): the production build configures no shop. ' +
+      `From the tap (ms): product query sent ${summary(sent)}, its reply complete ${summary(replied)}.`,
+  );
 });

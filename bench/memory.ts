@@ -1,4 +1,4 @@
-import type { CDPSession } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 import { appHeapBytes, heapAfterGc } from '../e2e/fixtures/heapUsage';
 
 export interface MemoryFigures {
@@ -8,10 +8,13 @@ export interface MemoryFigures {
   readonly appHeapBytes: number;
   /** Live DOM nodes after that collection, attached or not. */
   readonly domNodes: number;
+  /** Elements in the document. */
+  readonly elements: number;
 }
 
-export async function memoryAfterGc(cdp: CDPSession): Promise<MemoryFigures> {
+export async function memoryAfterGc(page: Page, cdp: CDPSession): Promise<MemoryFigures> {
   const heap = await heapAfterGc(cdp);
   const { nodes } = await cdp.send('Memory.getDOMCounters');
-  return { heapBytes: heap.usedBytes, appHeapBytes: appHeapBytes(heap), domNodes: nodes };
+  const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
+  return { heapBytes: heap.usedBytes, appHeapBytes: appHeapBytes(heap), domNodes: nodes, elements };
 }

@@ -27,12 +27,28 @@ export async function searchStore(page: Page, url: string, query: string, title:
   await gallery.getByRole('button', { name: title }).waitFor();
 }
 
-/** Milliseconds from a tap on the search result `title` to the frame that paints the product's title on its page. */
-export function tapResultToProduct(page: Page, title: string): Promise<number> {
-  return tapUntilShown(
+export interface ProductTap {
+  /** From the tap to the frame that paints the product's title on its page. */
+  readonly ms: number;
+  /** From the tap to the product query leaving, and to its reply's last byte. */
+  readonly querySent: number;
+  readonly replyDone: number;
+}
+
+/** Times a tap on the search result `title` until its product page shows the product. */
+export async function tapResultToProduct(page: Page, title: string): Promise<ProductTap> {
+  const ms = await tapUntilShown(
     page,
     () => topRoute(page).getByRole('button', { name: title }).tap(),
     '[data-route-kind="page"]:not([inert]) [data-testid="product-page"] h2',
     title,
   );
+  const query = await page.evaluate(() => {
+    const down = window.__bench.down;
+    const entry = performance
+      .getEntriesByType('resource')
+      .find((resource) => resource.name.endsWith('/graphql.json') && resource.startTime > down) as PerformanceResourceTiming | undefined;
+    return entry ? { querySent: entry.startTime - down, replyDone: entry.responseEnd - down } : { querySent: NaN, replyDone: NaN };
+  });
+  return { ms, ...query };
 }
