@@ -16,9 +16,9 @@ export function useAvailableWidth<T extends HTMLElement>(): AvailableSpace<T> {
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return undefined;
-    const update = () => setMeasured(element.clientWidth);
-    update();
-    const observer = new ResizeObserver(update);
+    // The observer's first report comes after the frame's own layout and
+    // before its paint: reading the width here would force a layout of its own.
+    const observer = new ResizeObserver(() => setMeasured(element.clientWidth));
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
