@@ -66,17 +66,30 @@ async function stackMismatch(page: Page): Promise<string | undefined> {
   return page.evaluate(stackMismatchInPage);
 }
 
-/** Waits for visible spinners to go; describes those still shown after the grace time. */
+/** Spinners a user would see: shown, and on screen (a lazy tile further down may wait until it is scrolled to). */
+function onScreenSpinners(page: Page): Promise<string[]> {
+  return page
+    .getByRole('progressbar')
+    .filter({ visible: true })
+    .evaluateAll((elements) =>
+      elements
+        .filter((element) => {
+          const rect = element.getBoundingClientRect();
+          return rect.bottom > 0 && rect.right > 0 && rect.top < innerHeight && rect.left < innerWidth;
+        })
+        .map((element) => {
+          const route = element.closest<HTMLElement>('[data-route-kind]');
+          const where = route ? `${route.dataset.routeKind}:${route.dataset.routeName || '(unnamed)'}` : 'no route';
+          return `${element.getAttribute('aria-label') ?? 'progressbar'} on ${where}`;
+        }),
+    );
+}
+
+/** Waits for on-screen spinners to go; describes those still shown after the grace time. */
 async function spinnersLeft(page: Page): Promise<string[]> {
-  const spinners = page.getByRole('progressbar').filter({ visible: true });
   const deadline = Date.now() + SPINNER_GRACE_MS;
-  while ((await spinners.count()) > 0 && Date.now() < deadline) await page.waitForTimeout(250);
-  return spinners.evaluateAll((elements) =>
-    elements.map((element) => {
-      const route = element.closest<HTMLElement>('[data-route-kind]');
-      return `${element.getAttribute('aria-label') ?? 'progressbar'} on ${route ? `${route.dataset.routeKind}:${route.dataset.routeName || '(unnamed)'}` : 'no route'}`;
-    }),
-  );
+  while ((await onScreenSpinners(page)).length > 0 && Date.now() < deadline) await page.waitForTimeout(250);
+  return onScreenSpinners(page);
 }
 
 const megabytes = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
