@@ -2,7 +2,7 @@ import type { CDPSession, Locator, Page } from '@playwright/test';
 
 const SWIPE_STEPS = 12;
 const FRAME_MS = 16;
-const SETTLE_MS = 600;
+const SETTLE_MS = 400;
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

@@ -29,7 +29,7 @@ function meets(row: Row, value: number): boolean {
   return row.below ? value < row.target : value <= row.target;
 }
 
-const format = (value: number) => (Math.abs(value) >= 100 ? value.toFixed(0) : value.toFixed(2));
+const format = (value: number) => (Number.isInteger(value) || Math.abs(value) >= 100 ? value.toFixed(0) : value.toFixed(2));
 
 export function formatTable(rows: readonly Row[]): string {
   const lines = rows.map((row) => {
