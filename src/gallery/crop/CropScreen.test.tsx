@@ -53,6 +53,8 @@ const cropButton = () => screen.getByRole('button', { name: 'Crop and set as wal
 describe('CropScreen with CropAction', () => {
   it('cuts an area of the screen\'s shape, the picture\'s full height, and saves it as the cropped file', async () => {
     const { cropper, cubit, files } = setUp();
+    // The crop area on screen has the cropper start before the tap.
+    expect(cropper.warmUps).toBeGreaterThan(0);
     showPicture(2000, 2000);
 
     await act(async () => fireEvent.click(cropButton()));

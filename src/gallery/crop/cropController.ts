@@ -31,6 +31,8 @@ export class CropController {
   /** Called by the crop view when it mounts; the returned function detaches it. */
   attach(view: CropViewHandle): () => void {
     this.#view = view;
+    // A crop area on screen means a cut is near: the cropper starts now.
+    this.cropper.warmUp?.();
     return () => {
       if (this.#view === view) this.#view = undefined;
     };

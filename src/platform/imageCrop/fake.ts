@@ -11,7 +11,12 @@ export class FakeImageCropper implements ImageCropper {
   readonly calls: { bytes: Uint8Array; rect: CropRect }[] = [];
   result: Uint8Array | Error = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
   hold = false;
+  warmUps = 0;
   readonly #held: Deferred[] = [];
+
+  warmUp(): void {
+    this.warmUps++;
+  }
 
   crop(bytes: Uint8Array, rect: CropRect): Promise<Uint8Array> {
     this.calls.push({ bytes, rect });

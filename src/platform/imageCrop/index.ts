@@ -9,6 +9,8 @@ export { CROP_OUTPUT_TYPE, ImageCropError } from './web';
 export interface ImageCropper {
   /** The area, in whole natural pixels inside the picture, encoded as PNG. */
   crop(bytes: Uint8Array, rect: CropRect): Promise<Uint8Array>;
+  /** Gets ready for a cut that is likely to come, so the cut does not wait for the start-up. */
+  warmUp?(): void;
 }
 
 let current: ImageCropper | undefined;

@@ -59,6 +59,17 @@ describe('WorkerImageCropper', () => {
     await expect(result).resolves.toEqual(new Uint8Array([9, 8]));
   });
 
+  it('starts the worker when warmed up, and the cut that follows uses it', () => {
+    vi.stubGlobal('Worker', StubWorker);
+    const cropper = new WorkerImageCropper();
+    cropper.warmUp();
+    cropper.warmUp();
+    expect(StubWorker.made).toHaveLength(1);
+    void cropper.crop(new Uint8Array([1]), RECT);
+    expect(StubWorker.made).toHaveLength(1);
+    expect(StubWorker.made[0]!.sent).toHaveLength(1);
+  });
+
   it('answers each crop with its own reply, in whatever order they come', async () => {
     vi.stubGlobal('Worker', StubWorker);
     const cropper = new WorkerImageCropper();

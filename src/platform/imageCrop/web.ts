@@ -17,7 +17,8 @@ interface Pending {
 
 /**
  * Cuts pictures on a Web Worker, so decoding and encoding a full-size
- * wallpaper never blocks the page. The worker starts on the first crop.
+ * wallpaper never blocks the page. The worker starts on the first crop, or
+ * earlier when asked to warm up.
  */
 export class WorkerImageCropper implements ImageCropper {
   #worker: Worker | undefined;
@@ -38,6 +39,11 @@ export class WorkerImageCropper implements ImageCropper {
         reject(error instanceof Error ? error : new ImageCropError(String(error)));
       }
     });
+  }
+
+  /** Starts the worker ahead of the first cut: its script loads and compiles meanwhile. */
+  warmUp(): void {
+    this.#ensureWorker();
   }
 
   #ensureWorker(): Worker {

@@ -7,10 +7,18 @@ export function formatAmount(amount: number): string {
   return /^-?\d+$/.test(text) ? `${text}.0` : text;
 }
 
+// Building a number formatter is slow; a store shows few currencies, each many times.
+const symbols = new Map<string, string>();
+
 /** The formatter's short symbol for `currencyCode`; the code itself when it knows none. Throws on a malformed code. */
 function shortCurrencySymbol(currencyCode: string): string {
-  const parts = new Intl.NumberFormat('en-US', { style: 'currency', currency: currencyCode, currencyDisplay: 'narrowSymbol' }).formatToParts(0);
-  return parts.find((part) => part.type === 'currency')?.value ?? currencyCode;
+  let symbol = symbols.get(currencyCode);
+  if (symbol === undefined) {
+    const parts = new Intl.NumberFormat('en-US', { style: 'currency', currency: currencyCode, currencyDisplay: 'narrowSymbol' }).formatToParts(0);
+    symbol = parts.find((part) => part.type === 'currency')?.value ?? currencyCode;
+    symbols.set(currencyCode, symbol);
+  }
+  return symbol;
 }
 
 /** The price line's symbol: when the formatter fails, the code followed by a blank. */
