@@ -79,3 +79,17 @@ test('after enough navigations a test interstitial holds the navigation and repo
   await expect(visibleRoute(page, COOL)).toBeVisible();
   expect(analytics.events).toHaveLength(1);
 });
+
+test('back while a test interstitial shows closes the ad, and the navigation it held goes ahead over the same pages', async ({ page }) => {
+  await page.goto('/');
+  await expect(visibleRoute(page, HOME)).toBeVisible({ timeout: 10_000 });
+  await visibleRoute(page, HOME).getByRole('button', { name: 'Cover' }).click();
+  await visibleRoute(page, INDEX).getByRole('button', { name: 'Cool' }).click();
+  await expect(page.getByTestId('test-interstitial-ad')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByTestId('test-interstitial-ad')).toHaveCount(0);
+  await expect(visibleRoute(page, COOL)).toBeVisible();
+  await page.goBack();
+  await expect(visibleRoute(page, INDEX)).toBeVisible();
+});

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator } from '../navigator';
 import { BANNER_SIZE, type FullScreenCallbacks, type InterstitialAd } from './index';
 import {
   CLOSE_AD_LABEL,
@@ -124,4 +125,22 @@ describe('WebTestAds', () => {
     expect(screen.queryByTestId(TEST_INTERSTITIAL_TEST_ID)).toBeNull();
     expect(events).toEqual(['impression']);
   });
+
+  it('back while an interstitial shows closes the ad, not the page under it; back afterwards is the pages\' again', async () => {
+    const navigator = new Navigator({ routes: new Map([['/home', () => null], ['/index', () => null]]), initialRoute: '/home' });
+    void navigator.pushNamed('/index');
+    const ad = await loadedInterstitial(new WebTestAds());
+    const { events, callbacks } = recorder();
+    ad.callbacks = callbacks;
+    await ad.show();
+
+    expect(navigator.handleBack()).toBe('handled');
+    expect(screen.queryByTestId(TEST_INTERSTITIAL_TEST_ID)).toBeNull();
+    expect(events).toEqual(['impression', 'dismissed']);
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/home', '/index']);
+
+    expect(navigator.handleBack()).toBe('popped');
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/home']);
+  });
 });
+

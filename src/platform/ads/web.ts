@@ -1,4 +1,5 @@
 import { systemTimers, type Timers } from '../clock';
+import { holdBack } from '../navigator/overlayBack';
 import {
   AdError,
   type AdResponseInfo,
@@ -133,6 +134,7 @@ class WebTestInterstitial implements InterstitialAd {
   readonly responseInfo = testResponseInfo();
   private stage: InterstitialStage = 'loaded';
   private overlay: HTMLElement | undefined;
+  private releaseBack: (() => void) | undefined;
 
   constructor(
     readonly adUnitId: string,
@@ -149,6 +151,8 @@ class WebTestInterstitial implements InterstitialAd {
     this.stage = 'showing';
     this.overlay = this.buildOverlay();
     this.page.body.append(this.overlay);
+    // Back closes the ad, as it does a phone's full-screen ad, never the page under it.
+    this.releaseBack = holdBack(() => this.close());
     this.overlay.querySelector('button')?.focus();
     this.callbacks?.onImpression(this);
   }
@@ -170,6 +174,8 @@ class WebTestInterstitial implements InterstitialAd {
   }
 
   private removeOverlay(): void {
+    this.releaseBack?.();
+    this.releaseBack = undefined;
     this.overlay?.remove();
     this.overlay = undefined;
   }

@@ -9,3 +9,4 @@ export type { RouteErrorHandler } from './RouteErrorBoundary';
 export { useBackHandler, useIsTopRoute, useNavigator, useRoute } from './context';
 export { bindSystemBack, browserHistory, HISTORY_DEPTH_KEY } from './systemBack';
 export type { BackButton, BrowserHistory, PopStateLike, SystemBackOptions } from './systemBack';
+export { holdBack } from './overlayBack';

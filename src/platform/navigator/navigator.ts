@@ -1,4 +1,5 @@
 import { callEach } from '../state/callEach';
+import { backToOverlay } from './overlayBack';
 import {
   UnknownRouteError,
   type BackHandler,
@@ -207,6 +208,7 @@ export class Navigator {
    * the bottom page is left.
    */
   handleBack(): BackResult {
+    if (backToOverlay()) return 'handled';
     const handlers = [...this.#topEntry.backHandlers].reverse();
     if (handlers.some(({ handler }) => handler())) return 'handled';
     return this.pop() ? 'popped' : 'exit';
