@@ -10,6 +10,7 @@ import { preloadModulePages } from '../gallery/modulePageBuilders';
 import { bindSystemBack, NavigatorView } from '../platform/navigator';
 import { preloadable } from '../platform/preloadable';
 import { buildModuleBanner } from '../services/ads/ModuleBanner';
+import { isShopifyProductModule, preloadShopifyProductPage } from '../shop/module/registerShopifyProductOpener';
 
 import type { AppShell } from './appShell';
 import type { RouteStateCubit } from './routeState';
@@ -64,13 +65,14 @@ export function AppRoot({ settings, shell }: { settings: AppSettings; shell: App
         ThemedDialog.preload().catch(() => {});
         // A chunk that fails to load reaches the uncaught-error handler like any other fault.
         void import('../shop/providers/installStorefrontClient').then((shop) => shop.installStorefrontClient(rootScope));
+        if (settings.modules.some((entry) => isShopifyProductModule(entry.config))) preloadShopifyProductPage().catch(() => {});
       }, 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [rootScope]);
+  }, [rootScope, settings.modules]);
 
   useEffect(() => bindSystemBack(navigator, { history: window, backButton: appLifecycle }), [navigator, appLifecycle]);
 

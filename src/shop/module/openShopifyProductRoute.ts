@@ -2,10 +2,10 @@ import type { ModuleConfig } from '../../config/moduleConfig';
 import { NavigationController } from '../../core/navigationController';
 import type { SearchResult } from '../../core/search/searchResult';
 import type { Navigator } from '../../platform/navigator';
-import { pushProductPage } from '../page/pushProductPage';
+import { preloadProductPage, pushProductPage } from '../page/pushProductPage';
 import { isShopifyProductModule, productPageConfig } from './shopifyProductModuleConfig';
 
-export { isShopifyProductModule };
+export { isShopifyProductModule, preloadProductPage };
 
 /**
  * A tap on a search result: a store product opens its page, with the hit's

@@ -1,6 +1,8 @@
 import { registerSearchResultOpener } from '../../core/search/searchResultOpeners';
 import { isShopifyProductModule } from './shopifyProductModuleConfig';
 
+export { isShopifyProductModule };
+
 /**
  * Lets search results of store products open their product page; call once
  * at start. The page's code, and the frame around it, load with the first tap.
@@ -10,4 +12,10 @@ export function registerShopifyProductOpener(): () => void {
     const { openShopifyProductRoute } = await import('./openShopifyProductRoute');
     await openShopifyProductRoute(result, navigator);
   });
+}
+
+/** Loads the opener and the product page ahead of the first tap, for an app whose modules include products. */
+export async function preloadShopifyProductPage(): Promise<void> {
+  const { preloadProductPage } = await import('./openShopifyProductRoute');
+  await preloadProductPage();
 }

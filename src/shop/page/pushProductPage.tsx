@@ -22,3 +22,8 @@ export function pushProductPage(navigator: Navigator, productId: string, moduleC
     </ModulePageScaffold>
   ));
 }
+
+/** Loads the product page's code ahead of the first product opened. */
+export function preloadProductPage(): Promise<unknown> {
+  return LazyProductPage.preload();
+}
