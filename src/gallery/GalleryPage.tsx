@@ -4,11 +4,10 @@ import type { PhotoGalleryModuleConfig } from '../config/moduleConfig';
 import { AlertDialogPanel } from '../core/links/AlertDialogPanel';
 import { ErrorRetryView } from '../core/links/ErrorRetryView';
 import { ModulePageScaffold } from '../core/scaffold/ModulePageScaffold';
-import { useOwnedCubit } from '../core/search/useOwnedCubit';
 import { useSnackBar } from '../core/snackBar';
 import { useViewportSize } from '../core/useViewportSize';
 import { log } from '../platform/log';
-import { useCubitState } from '../platform/state';
+import { useCubitState, useOwnedCubit } from '../platform/state';
 import { GalleryCubit } from './grid/galleryCubit';
 import { GalleryCubitContext, useGalleryCubit } from './grid/galleryCubitContext';
 import {

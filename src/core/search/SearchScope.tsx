@@ -1,9 +1,9 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { useAppSettings } from '../../config/appSettingsContext';
+import { useOwnedCubit } from '../../platform/state';
 import { SearchFieldCubit } from './searchFieldCubit';
 import { SearchIndex } from './searchIndex';
 import { SearchResultsCubit, type ModuleSearch } from './searchResultsCubit';
-import { useOwnedCubit } from './useOwnedCubit';
 
 interface SearchScopeValue {
   readonly index: ModuleSearch;

@@ -1,3 +1,4 @@
 export { Cubit } from './cubit';
 export type { CubitListener } from './cubit';
 export { useCubitSelector, useCubitState } from './useCubit';
+export { useOwnedCubit } from './useOwnedCubit';
