@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
+import './RingSpinner.css';
 
 /** MUI's circular progress draws on a 44-unit box; the ring matches it. */
 const BOX = 44;
+/** Defined in RingSpinner.css. */
 const SPIN_KEYFRAMES = 'ring-spinner-rotate';
-
-const keyframes = `@keyframes ${SPIN_KEYFRAMES} { from { transform: rotate(0deg); } to { transform: rotate(360deg); } }`;
 
 export interface RingSpinnerProps {
   /** Width and height, in CSS pixels. */
@@ -31,7 +31,6 @@ export function RingSpinner({ size = 40, strokeWidth = 3.6 * (size / BOX), colou
       aria-label={label}
       style={{ display: 'block', width: size, height: size, color: colour, animation: `${SPIN_KEYFRAMES} 1.4s linear infinite`, ...style }}
     >
-      <style>{keyframes}</style>
       <svg viewBox={`${BOX / 2} ${BOX / 2} ${BOX} ${BOX}`} width={size} height={size} style={{ display: 'block' }}>
         <circle cx={BOX} cy={BOX} r={radius} fill="none" stroke="currentColor" strokeWidth={thickness} strokeDasharray="80px, 200px" strokeDashoffset={0} />
       </svg>
