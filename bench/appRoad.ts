@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { GALLERY_4K_TITLES } from '../e2e/fixtures/photoRoad';
+import { GALLERY_4K_TITLES } from '../e2e/fixtures/appRoad';
 import { ROUTES } from '../src/config/generated/identity';
 
 export const HOME = ROUTES.startPage;

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import sharp from 'sharp';
 import { expect, test } from './fixtures';
-import { openGalleryPhoto } from './fixtures/photoRoad';
+import { openGalleryPhoto } from './fixtures/appRoad';
 
 // 64 x 48: red top-left, green top-right, blue bottom-left, white bottom-right, split at (32, 24).
 const QUADRANTS = readFile(new URL('./fixtures/quadrants.jpg', import.meta.url));

@@ -1,13 +1,8 @@
 import { expect, test } from './fixtures';
-import type { Page } from '@playwright/test';
+import { GALLERY_4K, open4KGallery, route as visibleRoute } from './fixtures/appRoad';
 
-const HOME = '/dashboard_1625638679_6ccee8378e';
-const INDEX = '/dashboard_1625639765_46f5b666f7';
-const GALLERY_4K = '/photogallery_1625640511_374a28471f';
 const THIRD_PICTURE = 'wp9753596-ravelin-4k-wallpapers';
 const MISSING_ASSET = `/downloaded_assets${GALLERY_4K}/file_1655822996420.jpg`;
-
-const visibleRoute = (page: Page, name: string) => page.locator(`[data-route-name="${name}"]`);
 
 test.beforeEach(async ({ page }) => {
   // Fixed draws: the splash waits its minimum and the interstitial threshold is 2.
@@ -15,19 +10,6 @@ test.beforeEach(async ({ page }) => {
     Math.random = () => 0.05;
   });
 });
-
-/** From the splash, through the home and INDEX dashboards, to the "4K" gallery. */
-async function open4KGallery(page: Page) {
-  await page.goto('/');
-  await expect(visibleRoute(page, HOME)).toBeVisible({ timeout: 10_000 });
-  await visibleRoute(page, HOME).getByRole('button', { name: 'Cover' }).click();
-  await visibleRoute(page, INDEX).getByRole('button', { name: '4K' }).click();
-  // The second navigation reaches the threshold: the test interstitial comes first.
-  await page.getByRole('button', { name: 'Close ad' }).click();
-  const gallery = visibleRoute(page, GALLERY_4K);
-  await expect(gallery).toBeVisible();
-  return gallery;
-}
 
 test('the 4K gallery shows its 9 pictures as square tiles in one column, 4 apart', async ({ page }) => {
   const gallery = await open4KGallery(page);

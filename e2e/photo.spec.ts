@@ -1,8 +1,7 @@
 import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
-import { openGalleryPhoto } from './fixtures/photoRoad';
+import { GALLERY_4K, openGalleryPhoto } from './fixtures/appRoad';
 
-const GALLERY_4K = '/photogallery_1625640511_374a28471f';
 const TITLES = ['wp9753585-ravelin-2021-wallpapers', 'wp9753590-ravelin-2021-wallpapers', 'wp9753596-ravelin-4k-wallpapers', 'wc1751270-ravelin-wallpaper-2017'];
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 const HOME_CODE = 1;

@@ -1,12 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { COOL, HOME, INDEX, route } from './fixtures/appRoad';
 
-const HOME = '/dashboard_1625638679_6ccee8378e';
-const INDEX = '/dashboard_1625639765_46f5b666f7';
-const COOL = '/photogallery_1625641569_799f3834b8';
 const INDEX_BUTTONS = ['4K', 'Cool', 'Graphic', 'New', 'The Best'];
-
-const route = (page: Page, name: string) => page.locator(`[data-route-name="${name}"]`);
 
 async function openIndex(page: Page) {
   await page.goto('/');

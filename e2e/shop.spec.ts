@@ -3,7 +3,7 @@ import { STORE_SEARCH_ROUTE, TEST_POSTER_TITLE, TEST_PROBE_TITLE } from '../src/
 import { POSTER_WALL_IMAGE } from './fixtures/storeProducts';
 import { startFakeShop, type FakeShop } from './fixtures/fakeShop';
 import { expect, test as base } from './fixtures';
-import { viewTransitionsDone } from './fixtures/photoRoad';
+import { viewTransitionsDone } from './fixtures/appRoad';
 
 const test = base.extend<{ shop: FakeShop }>({
   shop: [

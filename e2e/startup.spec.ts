@@ -1,10 +1,5 @@
 import { expect, test } from './fixtures';
-
-const HOME = '/dashboard_1625638679_6ccee8378e';
-const INDEX = '/dashboard_1625639765_46f5b666f7';
-const COOL = '/photogallery_1625641569_799f3834b8';
-
-const visibleRoute = (page: import('@playwright/test').Page, name: string) => page.locator(`[data-route-name="${name}"]`);
+import { COOL, HOME, INDEX, route as visibleRoute } from './fixtures/appRoad';
 
 test.beforeEach(async ({ page }) => {
   // Fixed draws: the splash waits its minimum and the interstitial threshold is 2.
