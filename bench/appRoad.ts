@@ -17,20 +17,33 @@ export const shownPicture = (photo: Locator) => photo.locator('[data-page-index]
 /**
  * Milliseconds from the tap's pointer-down to the first frame in which the
  * last element matching `selector` is in the DOM and visible (and holds
- * `text`, when given).
+ * `text`, when given). The page watches each frame itself, from before the
+ * tap: a poll started once `tap` returns would add the test driver's round
+ * trip to the figure.
  */
 export async function tapUntilShown(page: Page, tap: () => Promise<void>, selector: string, text?: string): Promise<number> {
-  await tap();
-  const handle = await page.waitForFunction(
+  await page.evaluate(
     ([wanted, content]) => {
-      const found = [...document.querySelectorAll(wanted)].filter((element) => content === undefined || element.textContent?.includes(content));
-      const element = found[found.length - 1];
-      if (!element?.checkVisibility({ visibilityProperty: true })) return false;
-      return performance.now() - window.__bench.down;
+      const probes = window.__bench;
+      const downBefore = probes.down;
+      probes.shown = 0;
+      const watch = () => {
+        if (probes.down !== downBefore) {
+          const found = [...document.querySelectorAll(wanted)].filter((element) => content === undefined || element.textContent?.includes(content));
+          const element = found[found.length - 1];
+          if (element?.checkVisibility({ visibilityProperty: true })) {
+            probes.shown = performance.now() - probes.down;
+            return;
+          }
+        }
+        requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
     },
     [selector, text] as const,
-    { polling: 'raf', timeout: 30_000 },
   );
+  await tap();
+  const handle = await page.waitForFunction(() => window.__bench.shown || false, undefined, { timeout: 30_000 });
   return (await handle.jsonValue()) as number;
 }
 

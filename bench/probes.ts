@@ -2,6 +2,8 @@
 export interface BenchProbes {
   /** `timeStamp` of the last pointer-down. */
   down: number;
+  /** Set by `tapUntilShown`: milliseconds from `down` to the frame that showed what it waits for. */
+  shown: number;
   /** The frame in which the splash's background, spinner and logo were all there to paint. */
   splashPainted: number;
   /** Main-thread tasks over 50 ms. */
@@ -30,6 +32,7 @@ declare global {
 export function installProbes(background: string) {
   const probes: BenchProbes = {
     down: 0,
+    shown: 0,
     splashPainted: 0,
     longTasks: [],
     viewTransitions: [],
