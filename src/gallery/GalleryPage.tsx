@@ -1,8 +1,9 @@
-import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, type RefObject } from 'react';
 import type { PhotoGalleryModuleConfig } from '../config/moduleConfig';
 import { AlertDialogPanel } from '../core/links/AlertDialogPanel';
 import { ErrorRetryView } from '../core/links/ErrorRetryView';
+import { RingSpinner } from '../core/RingSpinner';
 import { ModulePageScaffold } from '../core/scaffold/ModulePageScaffold';
 import { useSnackBar } from '../core/snackBar';
 import { useViewportSize } from '../core/useViewportSize';
@@ -66,6 +67,7 @@ function GalleryContent({ config, scrollController }: { config: PhotoGalleryModu
   const state = useCubitState(cubit);
   const snackBar = useSnackBar();
   const screen = useViewportSize();
+  const theme = useTheme();
 
   useEffect(
     () =>
@@ -113,7 +115,7 @@ function GalleryContent({ config, scrollController }: { config: PhotoGalleryModu
   if (state instanceof GalleryInitial || state instanceof GalleryLoading) {
     return (
       <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-        <CircularProgress />
+        <RingSpinner colour={theme.palette.primary.main} />
       </div>
     );
   }

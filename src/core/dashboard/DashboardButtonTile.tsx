@@ -1,10 +1,9 @@
-import Card from '@mui/material/Card';
-import CardActionArea from '@mui/material/CardActionArea';
 import type { CSSProperties } from 'react';
 import { ModuleDashboardButton, type DashboardButton } from '../../config/dashboardItems';
 import type { AppTheme } from '../../config/themes';
 import { argbToCss, EdgeInsets, textStyleCss, type TextStyle } from '../../config/values';
 import { useNavigator } from '../../platform/navigator';
+import { InkButton } from '../InkButton';
 import { NavigationController } from '../navigationController';
 import { insetRect } from './staggeredGrid';
 
@@ -86,18 +85,18 @@ function ButtonCard({ button, width, height, theme, eager, onTap }: DashboardBut
   );
 
   return (
-    <Card elevation={0} style={cardStyle}>
+    <div style={cardStyle}>
       {onTap ? (
-        <CardActionArea aria-label={button.title} onClick={onTap} style={{ ...fill, display: 'block' }}>
+        <InkButton aria-label={button.title} onClick={onTap} style={{ ...fill, width: '100%', height: '100%' }}>
           {content}
-        </CardActionArea>
+        </InkButton>
       ) : (
         <div role="group" aria-label={button.title} style={fill}>
           {content}
         </div>
       )}
       <span aria-hidden="true" style={borderStyle} />
-    </Card>
+    </div>
   );
 }
 

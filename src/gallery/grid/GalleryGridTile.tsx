@@ -1,7 +1,7 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import type { PhotoGalleryModuleConfig } from '../../config/moduleConfig';
 import type { PhotoItem } from '../../config/photos';
 import type { GridTileStyle } from '../../config/values';
+import { InkButton } from '../../core/InkButton';
 import { NavigationController } from '../../core/navigationController';
 import { useNavigator, type Navigator } from '../../platform/navigator';
 import { runWithViewTransition } from '../../platform/viewTransition';
@@ -35,13 +35,13 @@ export function GalleryGridTile({ pictures, index, config }: GalleryGridTileProp
   const navigator = useNavigator();
   const picture = pictures[index]!;
   return (
-    <ButtonBase
+    <InkButton
       aria-label={picture.title}
       data-index={index}
       onClick={() => void openPhotoPage(navigator, pictures, index, config)}
-      style={{ position: 'absolute', inset: 0, display: 'block' }}
+      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
     >
       <PictureTile key={String(index)} index={index} picture={picture} />
-    </ButtonBase>
+    </InkButton>
   );
 }

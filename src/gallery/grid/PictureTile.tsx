@@ -1,8 +1,8 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { useState, type CSSProperties } from 'react';
 import type { PhotoItem } from '../../config/photos';
 import { AppIcon } from '../../core/AppIcon';
+import { RingSpinner } from '../../core/RingSpinner';
 import { heroTransitionName } from '../../platform/heroTag';
 
 /** The "error" glyph of the toolkit's "MaterialIcons" numbering. */
@@ -36,7 +36,7 @@ export function PictureTile({ index, picture }: PictureTileProps) {
         <>
           {load === 'loading' && (
             <div style={centred}>
-              <CircularProgress aria-label={PICTURE_LOADING_LABEL} />
+              <RingSpinner colour={theme.palette.primary.main} label={PICTURE_LOADING_LABEL} />
             </div>
           )}
           <img
