@@ -26,7 +26,10 @@ export function usePaginationTrigger(scrollRef: RefObject<HTMLElement | null>, o
   useEffect(() => {
     const element = scrollRef.current;
     if (!attached || !element) return undefined;
-    let previous = element.scrollTop;
+    // The grid is new whenever it attaches, so it starts at the top; reading
+    // the offset here would lay out a page that has just arrived, before its
+    // first paint.
+    let previous = 0;
     const onScroll = () => {
       const reading = { offset: element.scrollTop, maxExtent: element.scrollHeight - element.clientHeight };
       if (reachedEndScrollingForward(previous, reading)) trigger.current();
