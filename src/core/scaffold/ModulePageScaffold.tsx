@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ModuleConfig } from '../../config/moduleConfig';
 import { useCubitState } from '../../platform/state';
+import { useShownOnce } from '../useShownOnce';
 import { SearchResultsIdle, SearchResultsPage, SearchScope, useSearchResultsCubit } from '../search';
 import { appBarModel } from './appBarModel';
 import { ModuleAppBar } from './ModuleAppBar';
@@ -11,6 +12,7 @@ export const SEARCH_FADE_MS = 200;
 /** The page content, or the search results while there is a query; the content is never unmounted. */
 function ContentOrResults({ children }: { children: ReactNode }) {
   const showResults = !(useCubitState(useSearchResultsCubit()) instanceof SearchResultsIdle);
+  const resultsBuilt = useShownOnce(showResults);
   const layer = (visible: boolean) =>
     ({
       position: 'absolute',
@@ -29,7 +31,7 @@ function ContentOrResults({ children }: { children: ReactNode }) {
         {children}
       </div>
       <div style={layer(showResults)} aria-hidden={!showResults || undefined}>
-        <SearchResultsPage />
+        {resultsBuilt && <SearchResultsPage />}
       </div>
     </div>
   );

@@ -6,7 +6,8 @@ import { BACK_BUTTON_LABEL, SEARCH_BUTTON_LABEL, SEARCH_HINT } from './SearchFie
 import { OPEN_SEARCH, PAGE_CONTENT, renderSearchPage } from './testHarness';
 
 const field = () => screen.getByPlaceholderText(SEARCH_HINT);
-const barShown = () => field().closest('[data-visible]')?.getAttribute('data-visible') === 'true';
+// Not built, or built and hidden, both count as not shown.
+const barShown = () => screen.queryByPlaceholderText(SEARCH_HINT)?.closest('[data-visible]')?.getAttribute('data-visible') === 'true';
 const resultTitles = async () => within(await screen.findByRole('list')).getAllByRole('button').map((row) => row.textContent);
 
 function pressBack(navigator: Navigator): BackResult {

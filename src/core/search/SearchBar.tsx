@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useBackHandler } from '../../platform/navigator';
 import { useCubitState } from '../../platform/state';
+import { useShownOnce } from '../useShownOnce';
 import { RevealBox } from './RevealBox';
 import { SearchCleared, SearchFieldOpen } from './searchFieldCubit';
 import { SearchField } from './SearchField';
@@ -29,6 +30,9 @@ export function SearchBar({ onSearch, barHeight }: SearchBarProps) {
     return open;
   });
 
+  // Most pages never open their search: the bar is built on the first open.
+  const built = useShownOnce(open);
+  if (!built) return null;
   return (
     <RevealBox visible={open}>
       <Box
