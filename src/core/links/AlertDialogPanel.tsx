@@ -1,8 +1,8 @@
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import Paper from '@mui/material/Paper';
-import { useId, type AriaRole, type ReactNode } from 'react';
+import { alpha, getOverlayAlpha, useTheme } from '@mui/material/styles';
+import { useId, type AriaRole, type CSSProperties, type ReactNode } from 'react';
+import './AlertDialogPanel.css';
+
+const ELEVATION = 24;
 
 export interface AlertDialogPanelProps {
   title: ReactNode;
@@ -13,16 +13,29 @@ export interface AlertDialogPanelProps {
   role?: AriaRole;
 }
 
-/** The look of an alert dialog, for a dialog route or for a panel standing in a page. */
+/**
+ * The look of an alert dialog, for a dialog route or for a panel standing in
+ * a page. Drawn from the theme's values with a static style sheet: a dialog
+ * opened while a result arrives appears in the same frame.
+ */
 export function AlertDialogPanel({ title, titleAlign = 'left', children, actions, role }: AlertDialogPanelProps) {
   const titleId = useId();
+  const theme = useTheme();
+  const overlay = alpha('#fff', getOverlayAlpha(ELEVATION));
+  const surface: CSSProperties = {
+    backgroundColor: theme.palette.background.paper,
+    // Dark surfaces are lightened with their elevation, as the toolkit's are.
+    backgroundImage: theme.palette.mode === 'dark' ? `linear-gradient(${overlay}, ${overlay})` : undefined,
+    color: theme.palette.text.primary,
+    boxShadow: theme.shadows[ELEVATION],
+  };
   return (
-    <Paper elevation={24} role={role} aria-labelledby={role === undefined ? undefined : titleId} sx={{ m: 4, maxWidth: 560, minWidth: 280, borderRadius: 1 }}>
-      <DialogTitle id={titleId} sx={{ textAlign: titleAlign }}>
+    <div className="alert-dialog-panel" role={role} aria-labelledby={role === undefined ? undefined : titleId} style={surface}>
+      <h2 id={titleId} className="alert-dialog-panel__title" style={{ ...theme.typography.h6, textAlign: titleAlign }}>
         {title}
-      </DialogTitle>
-      {children !== undefined && <DialogContent>{children}</DialogContent>}
-      {actions !== undefined && <DialogActions>{actions}</DialogActions>}
-    </Paper>
+      </h2>
+      {children !== undefined && <div className="alert-dialog-panel__content">{children}</div>}
+      {actions !== undefined && <div className="alert-dialog-panel__actions">{actions}</div>}
+    </div>
   );
 }

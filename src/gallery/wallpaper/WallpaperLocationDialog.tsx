@@ -1,8 +1,7 @@
-import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
+import { useTheme } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
 import { AppIcon } from '../../core/AppIcon';
+import { InkButton } from '../../core/InkButton';
 import { AlertDialogPanel } from '../../core/links/AlertDialogPanel';
 import type { Navigator } from '../../platform/navigator';
 import { WallpaperLocation } from './wallpaperLocation';
@@ -26,20 +25,27 @@ export interface WallpaperLocationDialogProps {
   readonly onChoice: (location: WallpaperLocation) => void;
 }
 
+// The toolkit's list rows, measured: 8 x 16 padding, a 36 px icon column, 4 px around the text.
+const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', width: '100%', boxSizing: 'border-box', padding: '8px 16px', textAlign: 'left' };
+const iconColumn: CSSProperties = { display: 'inline-flex', flexShrink: 0, minWidth: 36 };
+
 /** Asks where the wallpaper goes. */
 export function WallpaperLocationDialog({ onChoice }: WallpaperLocationDialogProps) {
+  const theme = useTheme();
   return (
     <AlertDialogPanel title={SET_WALLPAPER_TITLE}>
-      <List disablePadding>
+      <div role="list">
         {WALLPAPER_LOCATION_ROWS.map((row) => (
-          <ListItemButton key={row.location} onClick={() => onChoice(row.location)}>
-            <ListItemIcon>
-              <AppIcon icon={row.icon} />
-            </ListItemIcon>
-            <ListItemText primary={row.text} />
-          </ListItemButton>
+          <div role="listitem" key={row.location}>
+            <InkButton onClick={() => onChoice(row.location)} style={rowStyle}>
+              <span style={{ ...iconColumn, color: theme.palette.action.active }}>
+                <AppIcon icon={row.icon} />
+              </span>
+              <span style={{ flex: '1 1 auto', margin: '4px 0', ...theme.typography.body1 }}>{row.text}</span>
+            </InkButton>
+          </div>
         ))}
-      </List>
+      </div>
     </AlertDialogPanel>
   );
 }
