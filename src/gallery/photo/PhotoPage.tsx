@@ -1,4 +1,3 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { ThemeProvider } from '@mui/material/styles';
 import { useState } from 'react';
 import { useAppSettings } from '../../config/appSettingsContext';
@@ -8,6 +7,7 @@ import { toMuiTheme } from '../../config/muiTheme';
 import type { AppTheme } from '../../config/themes';
 import { argbToCss } from '../../config/values';
 import { ModuleBannerSlot } from '../../core/ModuleBannerSlot';
+import { RingSpinner } from '../../core/RingSpinner';
 import { SnackBarHost } from '../../core/snackBar';
 import { devicePort } from '../../platform/device';
 import { useFiles } from '../../platform/files';
@@ -84,7 +84,7 @@ function PhotoPageBody({ initialIndex, pageController, pictures, pageTheme }: Ph
     </div>
     {crop instanceof CropInProgress && (
       <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
-        <CircularProgress aria-label="Working" />
+        <RingSpinner colour={argbToCss(pageTheme.colourScheme.mainColour)} label="Working" />
       </div>
     )}
     {crop instanceof CropImageReady && (

@@ -1,7 +1,8 @@
-import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
 import { memo, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import type { PhotoItem } from '../../config/photos';
 import { AppIcon } from '../../core/AppIcon';
+import { RingSpinner } from '../../core/RingSpinner';
 import type { ZoomablePicture } from './zoomablePicture';
 
 /** The toolkit's "MaterialIcons" error glyph, shown where a picture could not be loaded. */
@@ -25,6 +26,7 @@ export const PhotoViewPage = memo(function PhotoViewPage({ picture, zoom }: Phot
   const image = useRef<HTMLImageElement>(null);
   const [natural, setNatural] = useState<Natural | undefined>();
   const [failed, setFailed] = useState(false);
+  const theme = useTheme();
 
   useLayoutEffect(() => {
     const element = image.current;
@@ -69,7 +71,7 @@ export const PhotoViewPage = memo(function PhotoViewPage({ picture, zoom }: Phot
       )}
       {!natural && !failed && (
         <div style={centred}>
-          <CircularProgress aria-label="Loading picture" />
+          <RingSpinner colour={theme.palette.primary.main} label="Loading picture" />
         </div>
       )}
       {failed && (
