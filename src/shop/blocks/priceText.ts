@@ -21,6 +21,14 @@ function shortCurrencySymbol(currencyCode: string): string {
   return symbol;
 }
 
+/**
+ * Loads the formatter's currency data, the first use of which costs the
+ * first price shown a long pause.
+ */
+export function prepareCurrencySymbols(): void {
+  shortCurrencySymbol('USD');
+}
+
 /** The price line's symbol: when the formatter fails, the code followed by a blank. */
 export function priceCurrencySymbol(currencyCode: string | null): string {
   if (currencyCode === null) return '';

@@ -74,3 +74,8 @@ function descriptionPurifier(): Purifier {
 export function sanitizeDescription(html: string): string {
   return descriptionPurifier().sanitize(html, CONFIG);
 }
+
+/** Makes the purifier and runs it once, so the first description shown does not pay for its set-up. */
+export function preparePurifier(): void {
+  descriptionPurifier().sanitize('<p></p>', CONFIG);
+}

@@ -23,7 +23,16 @@ export function pushProductPage(navigator: Navigator, productId: string, moduleC
   ));
 }
 
-/** Loads the product page's code ahead of the first product opened. */
+// Safari has no idle callbacks; a timer after the current work does there.
+const whenIdle = (run: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => run()) : setTimeout(run, 0));
+
+/**
+ * Loads the product page's code ahead of the first product opened, and then,
+ * while the phone is idle, does the set-up that would otherwise hold up the
+ * first product page.
+ */
 export function preloadProductPage(): Promise<unknown> {
-  return LazyProductPage.preload();
+  return LazyProductPage.preload().then(() => {
+    whenIdle(() => void import('./prepareProductPage').then((page) => page.prepareProductPage()));
+  });
 }
