@@ -1,20 +1,17 @@
-import MuiAppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
-import Typography from '@mui/material/Typography';
 import MenuIcon from '@mui/icons-material/Menu';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { useState, type ReactNode } from 'react';
 import { ABOUT_ROUTE } from '../../config/moduleConfig';
 import type { AppTheme } from '../../config/themes';
-import { argbToCss, textStyleCss } from '../../config/values';
+import { argbToCss } from '../../config/values';
 import { useNavigator, useRoute, type Navigator } from '../../platform/navigator';
 import { AppIcon } from '../AppIcon';
 import { SearchBar, SearchFieldScope, SEARCH_ACTION, useSearchCallback, useSearchFieldCubit } from '../search';
+import { AppBarIconButton, AppBarSurface, AppBarTitle, STATUS_BAR_INSET } from './AppBarSurface';
 import { splitActions, TOOLBAR_HEIGHT, type AppBarActionId, type AppBarModel } from './appBarModel';
 
 /** The toolkit's "MaterialIcons" info_outline. */
@@ -22,7 +19,6 @@ export const ABOUT_ICON = 0xe33d;
 export const ABOUT_ACTION_LABEL = 'About';
 export const MENU_ENTRY_HEIGHT = 48;
 const OVERFLOW_MENU_OFFSET = 50;
-const STATUS_BAR_INSET = 'env(safe-area-inset-top, 0px)';
 
 interface BarAction {
   id: AppBarActionId;
@@ -49,9 +45,9 @@ function useBarActions(ids: readonly AppBarActionId[]): BarAction[] {
 
 function ActionButton({ action, colour, size }: { action: BarAction; colour: string; size: number }) {
   const button = (
-    <IconButton aria-label={action.label} onClick={action.run} sx={{ color: colour }}>
+    <AppBarIconButton aria-label={action.label} onClick={action.run} colour={colour}>
       <AppIcon icon={action.icon} size={size} />
-    </IconButton>
+    </AppBarIconButton>
   );
   return action.tooltip ? <Tooltip title={action.tooltip}>{button}</Tooltip> : button;
 }
@@ -60,9 +56,9 @@ function OverflowMenu({ actions, colour, menuColour }: { actions: readonly BarAc
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   return (
     <>
-      <IconButton aria-label="More options" aria-haspopup="menu" onClick={(event) => setAnchor(event.currentTarget)} sx={{ color: colour }}>
+      <AppBarIconButton aria-label="More options" aria-haspopup="menu" onClick={(event) => setAnchor(event.currentTarget)} colour={colour}>
         <MoreVertIcon />
-      </IconButton>
+      </AppBarIconButton>
       <Menu
         open={anchor !== null}
         anchorEl={anchor}
@@ -94,17 +90,17 @@ function Leading({ model, openDrawer, colour }: { model: AppBarModel; openDrawer
   if (!model.showLeading) return null;
   if (openDrawer) {
     return (
-      <IconButton edge="start" aria-label="Open navigation menu" onClick={openDrawer} sx={{ color: colour }}>
+      <AppBarIconButton edgeStart aria-label="Open navigation menu" onClick={openDrawer} colour={colour}>
         <MenuIcon />
-      </IconButton>
+      </AppBarIconButton>
     );
   }
   // Like the toolkit's back button: only when there is a page to go back to.
   if (navigator.routes.indexOf(route) <= 0) return null;
   return (
-    <IconButton edge="start" aria-label="Back" onClick={() => navigator.handleBack()} sx={{ color: colour }}>
+    <AppBarIconButton edgeStart aria-label="Back" onClick={() => navigator.handleBack()} colour={colour}>
       <ArrowBackIcon />
-    </IconButton>
+    </AppBarIconButton>
   );
 }
 
@@ -115,22 +111,14 @@ function BarBody({ model, pageTheme, openDrawer }: ModuleAppBarProps): ReactNode
   const onSearch = useSearchCallback();
   return (
     <div style={{ position: 'relative' }}>
-      <MuiAppBar
-        position="static"
-        elevation={model.elevation}
-        sx={{ backgroundColor: argbToCss(bar.colour), color: argbToCss(bar.titleStyle.colour ?? bar.iconStyle.colour), paddingTop: STATUS_BAR_INSET }}
-      >
-        <Toolbar sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, height: TOOLBAR_HEIGHT }}>
-          <Leading model={model} openDrawer={openDrawer} colour={iconColour} />
-          <Typography component="h1" noWrap sx={{ flex: 1, ...textStyleCss(bar.titleStyle) }}>
-            {model.title}
-          </Typography>
-          {icons.map((action) => (
-            <ActionButton key={action.id} action={action} colour={argbToCss(bar.actionsIconStyle.colour)} size={bar.actionsIconStyle.size} />
-          ))}
-          {overflow.length > 0 && <OverflowMenu actions={overflow} colour={iconColour} menuColour={argbToCss(pageTheme.colourScheme.surface)} />}
-        </Toolbar>
-      </MuiAppBar>
+      <AppBarSurface bar={bar} elevation={model.elevation}>
+        <Leading model={model} openDrawer={openDrawer} colour={iconColour} />
+        <AppBarTitle bar={bar}>{model.title}</AppBarTitle>
+        {icons.map((action) => (
+          <ActionButton key={action.id} action={action} colour={argbToCss(bar.actionsIconStyle.colour)} size={bar.actionsIconStyle.size} />
+        ))}
+        {overflow.length > 0 && <OverflowMenu actions={overflow} colour={iconColour} menuColour={argbToCss(pageTheme.colourScheme.surface)} />}
+      </AppBarSurface>
       {/* Taps pass through to the bar; the search bar takes them back while it is open. */}
       <div style={{ position: 'absolute', top: STATUS_BAR_INSET, left: 0, right: 0, pointerEvents: 'none' }}>
         <SearchBar onSearch={onSearch} barHeight={TOOLBAR_HEIGHT} />
