@@ -1,7 +1,7 @@
-import type { ButtonHTMLAttributes } from 'react';
+import type { ComponentPropsWithRef } from 'react';
 import './InkButton.css';
 
-export type InkButtonProps = Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'type'>;
+export type InkButtonProps = Omit<ComponentPropsWithRef<'button'>, 'type'>;
 
 /**
  * A plain button with a pressed wash, for the tiles of the dashboards and

@@ -1,5 +1,5 @@
-import Fab from '@mui/material/Fab';
 import { AppIcon } from '../../core/AppIcon';
+import { FabButton } from '../../core/FabButton';
 import { heroTransitionName } from '../../platform/heroTag';
 import type { CropController } from './cropController';
 import type { CropCubit } from './cropCubit';
@@ -21,15 +21,14 @@ export function CropAction({ controller, cubit }: CropActionProps) {
     controller.crop().catch((error: unknown) => cubit.cutFailed(error));
   };
   return (
-    <Fab
-      variant="extended"
-      color="primary"
+    <FabButton
+      extended
       onClick={onClick}
       data-hero-tag={CROP_TAG}
       style={{ viewTransitionName: heroTransitionName(CROP_TAG) }}
     >
       <AppIcon icon={CROP_ACTION_ICON} style={{ marginRight: 8 }} />
       {CROP_ACTION_LABEL}
-    </Fab>
+    </FabButton>
   );
 }

@@ -1,6 +1,6 @@
-import Fab from '@mui/material/Fab';
 import type { PhotoItem } from '../../config/photos';
 import { AppIcon } from '../../core/AppIcon';
+import { FabButton } from '../../core/FabButton';
 import type { CropCubit } from '../crop';
 import { heroTransitionName } from '../../platform/heroTag';
 import { SharePictureAction } from '../share';
@@ -30,9 +30,9 @@ export function PhotoActions({ pictures, pageController, currentIndex, cropCubit
       data-testid="photo-actions"
       style={{ position: 'absolute', right: 16, bottom: 16, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 12 }}
     >
-      <Fab size="medium" color="primary" aria-label={ZOOM_LABEL} onClick={onZoom} style={{ viewTransitionName: heroTransitionName(ZOOM_TAG) }}>
+      <FabButton aria-label={ZOOM_LABEL} onClick={onZoom} style={{ viewTransitionName: heroTransitionName(ZOOM_TAG) }}>
         <AppIcon icon={ZOOM_ICON} />
-      </Fab>
+      </FabButton>
       <SharePictureAction pictures={pictures} pageController={pageController} />
       {offersSetWallpaper && picture && <SetWallpaperAction image={picture.image.path} cubit={cropCubit} disabled={busy} />}
     </div>

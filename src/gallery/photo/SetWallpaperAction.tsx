@@ -1,5 +1,5 @@
-import Fab from '@mui/material/Fab';
 import { AppIcon } from '../../core/AppIcon';
+import { FabButton } from '../../core/FabButton';
 import { useAssetBundle } from '../../platform/assets';
 import type { DevicePlatform } from '../../platform/device';
 import type { CropCubit } from '../crop';
@@ -25,9 +25,9 @@ export interface SetWallpaperActionProps {
 export function SetWallpaperAction({ image, cubit, disabled = false }: SetWallpaperActionProps) {
   const bundle = useAssetBundle();
   return (
-    <Fab variant="extended" color="primary" disabled={disabled} onClick={() => void cubit.prepareCrop(image, bundle)} style={{ viewTransitionName: heroTransitionName(SET_WALLPAPER_TAG) }}>
+    <FabButton extended disabled={disabled} onClick={() => void cubit.prepareCrop(image, bundle)} style={{ viewTransitionName: heroTransitionName(SET_WALLPAPER_TAG) }}>
       {SET_WALLPAPER_LABEL}
       <AppIcon icon={SET_WALLPAPER_ICON} style={{ marginLeft: 8 }} />
-    </Fab>
+    </FabButton>
   );
 }

@@ -1,7 +1,7 @@
-import Fab from '@mui/material/Fab';
 import { useRef } from 'react';
 import type { PhotoItem } from '../../config/photos';
 import { AppIcon } from '../../core/AppIcon';
+import { FabButton } from '../../core/FabButton';
 import { useAssetBundle } from '../../platform/assets';
 import { useFiles } from '../../platform/files';
 import { useNavigator } from '../../platform/navigator';
@@ -38,8 +38,8 @@ export function SharePictureAction({ pictures, pageController }: SharePictureAct
   };
 
   return (
-    <Fab ref={button} size="medium" color="primary" aria-label={SHARE_LABEL} onClick={onClick} style={{ viewTransitionName: heroTransitionName(SHARE_TAG) }}>
+    <FabButton ref={button} aria-label={SHARE_LABEL} onClick={onClick} style={{ viewTransitionName: heroTransitionName(SHARE_TAG) }}>
       <AppIcon icon={SHARE_ICON} />
-    </Fab>
+    </FabButton>
   );
 }
