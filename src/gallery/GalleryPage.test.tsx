@@ -124,11 +124,24 @@ describe('GalleryPage', () => {
     const { config, navigator } = showGallery();
     await screen.findAllByRole('listitem');
     const tile = screen.getByRole('button', { name: 'picture 2' });
-    expect(tile.querySelector('[data-hero-tag]')).toHaveAttribute('data-hero-tag', '2');
-    expect(tile.querySelector<HTMLElement>('[data-hero-tag]')!.style.getPropertyValue('view-transition-name')).toBe('hero-2');
-
-    await userEvent.click(tile);
-    expect(await screen.findByText('Photo page of picture 2')).toBeInTheDocument();
+    const hero = tile.querySelector<HTMLElement>('[data-hero-tag]')!;
+    expect(hero).toHaveAttribute('data-hero-tag', '2');
+    // Named as the browser takes the old view, and not before or after.
+    expect(hero.style.getPropertyValue('view-transition-name')).toBe('');
+    const namesAtStart: string[] = [];
+    const startViewTransition = (update: () => void) => {
+      namesAtStart.push(hero.style.getPropertyValue('view-transition-name'));
+      update();
+    };
+    Object.defineProperty(document, 'startViewTransition', { value: startViewTransition, configurable: true });
+    try {
+      await userEvent.click(tile);
+      expect(await screen.findByText('Photo page of picture 2')).toBeInTheDocument();
+    } finally {
+      Reflect.deleteProperty(document, 'startViewTransition');
+    }
+    expect(namesAtStart).toEqual(['hero-2']);
+    expect(hero.style.getPropertyValue('view-transition-name')).toBe('');
     expect(runGuarded).toHaveBeenCalledWith(config, expect.any(Function));
     expect(navigator.top.name).toBeUndefined();
     const props = shownPhotoPages.at(-1)!;

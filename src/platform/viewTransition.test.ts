@@ -17,6 +17,17 @@ describe('runWithViewTransition', () => {
     expect(order).toEqual(['start', 'update']);
   });
 
+  it('names the shared elements while the old view is taken, and only then', () => {
+    const element = document.createElement('div');
+    const namesSeen: string[] = [];
+    const startViewTransition = vi.fn((callback: () => void) => {
+      namesSeen.push(element.style.viewTransitionName);
+      callback();
+    });
+    runWithViewTransition(() => namesSeen.push(element.style.viewTransitionName), documentWith({ startViewTransition }), [{ element, name: 'hero-2' }]);
+    expect(namesSeen).toEqual(['hero-2', '']);
+  });
+
   it('just makes the change when the browser has no view transitions', () => {
     const update = vi.fn();
     runWithViewTransition(update, documentWith({}));

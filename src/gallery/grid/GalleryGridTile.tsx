@@ -4,10 +4,11 @@ import type { GridTileStyle } from '../../config/values';
 import { InkButton } from '../../core/InkButton';
 import { NavigationController } from '../../core/navigationController';
 import { useNavigator, type Navigator } from '../../platform/navigator';
+import { heroTransitionName } from '../../platform/heroTag';
 import { runWithViewTransition } from '../../platform/viewTransition';
 import { PageController } from '../photo/pageController';
 import { PhotoPage } from '../photo/PhotoPage';
-import { PictureTile } from './PictureTile';
+import { HERO_SELECTOR, PictureTile } from './PictureTile';
 
 /** Each page a little wider than the screen, so a gap shows between pictures while swiping. */
 export const PHOTO_PAGE_VIEWPORT_FRACTION = 1.1;
@@ -19,14 +20,24 @@ export interface GalleryGridTileProps {
   readonly config: PhotoGalleryModuleConfig;
 }
 
-/** Opens the photo page at `index`, after whatever the navigation controller runs first (an ad, say). */
-export function openPhotoPage(navigator: Navigator, pictures: readonly PhotoItem[], index: number, config: PhotoGalleryModuleConfig): Promise<void> {
+/**
+ * Opens the photo page at `index`, after whatever the navigation controller
+ * runs first (an ad, say); `hero`, the tile's picture, flies into the page.
+ */
+export function openPhotoPage(
+  navigator: Navigator,
+  pictures: readonly PhotoItem[],
+  index: number,
+  config: PhotoGalleryModuleConfig,
+  hero?: HTMLElement | null,
+): Promise<void> {
   const pageController = new PageController({ initialPage: index, keepPage: true, viewportFraction: PHOTO_PAGE_VIEWPORT_FRACTION });
   return NavigationController.instance.runGuarded(config, () => {
     // The tile's picture moves into the page where the browser can show it.
+    const shared = hero ? [{ element: hero, name: heroTransitionName(String(index)) }] : [];
     runWithViewTransition(() => {
       void navigator.push(() => <PhotoPage initialIndex={index} pageController={pageController} pictures={pictures} config={config} />);
-    });
+    }, document, shared);
   });
 }
 
@@ -38,7 +49,7 @@ export function GalleryGridTile({ pictures, index, config }: GalleryGridTileProp
     <InkButton
       aria-label={picture.title}
       data-index={index}
-      onClick={() => void openPhotoPage(navigator, pictures, index, config)}
+      onClick={(event) => void openPhotoPage(navigator, pictures, index, config, event.currentTarget.querySelector<HTMLElement>(HERO_SELECTOR))}
       style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
     >
       <PictureTile key={String(index)} index={index} picture={picture} />

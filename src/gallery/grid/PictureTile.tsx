@@ -3,7 +3,6 @@ import { useState, type CSSProperties } from 'react';
 import type { PhotoItem } from '../../config/photos';
 import { AppIcon } from '../../core/AppIcon';
 import { RingSpinner } from '../../core/RingSpinner';
-import { heroTransitionName } from '../../platform/heroTag';
 
 /** The "error" glyph of the toolkit's "MaterialIcons" numbering. */
 export const PICTURE_ERROR_ICON = 0xe237;
@@ -21,13 +20,19 @@ export interface PictureTileProps {
   readonly picture: PhotoItem;
 }
 
-/** A tile's picture; its tag, the index, is the one the photo page gives the same picture. */
+/** The element that carries a tile's shared-element tag. */
+export const HERO_SELECTOR = '[data-hero-tag]';
+
+/**
+ * A tile's picture; its tag, the index, is the one the photo page gives the
+ * same picture. The tile takes the tag's transition name only as it opens.
+ */
 export function PictureTile({ index, picture }: PictureTileProps) {
   const [load, setLoad] = useState<ImageLoad>('loading');
   const theme = useTheme();
   const tag = String(index);
   return (
-    <div data-hero-tag={tag} style={{ ...fill, overflow: 'hidden', viewTransitionName: heroTransitionName(tag) } as CSSProperties}>
+    <div data-hero-tag={tag} style={{ ...fill, overflow: 'hidden' }}>
       {load === 'failed' ? (
         <div style={centred} data-testid="picture-error">
           <AppIcon icon={PICTURE_ERROR_ICON} colour={theme.palette.error.main} label={PICTURE_ERROR_LABEL} />
