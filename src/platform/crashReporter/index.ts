@@ -1,4 +1,5 @@
 import type { RouteObserver } from '../navigator';
+import { afterNextFrame } from '../afterNextFrame';
 import { DeferredCrashReporter } from './deferred';
 
 export { protectRequestHeader, scrubProtectedHeaders } from './scrub';
@@ -53,7 +54,12 @@ let current: CrashReporter | undefined;
  * code; the SDK itself picks its native or browser transport.
  */
 export function crashReporter(): CrashReporter {
-  current ??= new DeferredCrashReporter(() => import('./sentry').then((sdk) => new sdk.SentryCrashReporter()));
+  // Asked for after the next frame, so its chunk does not compete with the splash for the network or the main thread.
+  current ??= new DeferredCrashReporter(() =>
+    afterNextFrame()
+      .then(() => import('./sentry'))
+      .then((sdk) => new sdk.SentryCrashReporter()),
+  );
   return current;
 }
 
