@@ -3,16 +3,19 @@ import { ThemeProvider } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { baseTheme } from './generated/theme';
+import { baseTheme, colourScheme } from './generated/theme';
 import { TEXT_ROLE_VARIANTS, toMuiTheme, typographyVariantFor } from './muiTheme';
-import { buildModuleTheme, TYPE_SCALE_ROLES } from './themes';
+import { buildModuleTheme, ColourScheme, TYPE_SCALE_ROLES } from './themes';
 
 describe('toMuiTheme', () => {
-  it('makes one MUI theme per theme record instance', () => {
+  it('makes one MUI theme per distinct theme value', () => {
     const base = baseTheme();
-    const own = buildModuleTheme(base);
     expect(toMuiTheme(base)).toBe(toMuiTheme(base));
-    expect(toMuiTheme(own)).not.toBe(toMuiTheme(base));
+    // Records built apart but equal in value share one; another value has its own.
+    expect(toMuiTheme(baseTheme())).toBe(toMuiTheme(base));
+    const dark = buildModuleTheme(base, new ColourScheme({ ...colourScheme(), brightness: 'dark' }));
+    expect(toMuiTheme(dark)).not.toBe(toMuiTheme(base));
+    expect(toMuiTheme(dark).palette.mode).toBe('dark');
   });
 
   it('takes the palette from the scheme by the main colour rule', () => {

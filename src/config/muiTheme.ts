@@ -126,12 +126,22 @@ function buildMuiTheme(theme: AppTheme): Theme {
 }
 
 const muiThemes = new WeakMap<AppTheme, Theme>();
+// Modules build theme records of their own, mostly equal in value: pages of
+// equal themes share one MUI theme instead of making it again on each first visit.
+const muiThemesByValue = new Map<number, { theme: AppTheme; mui: Theme }[]>();
 
-/** The MUI theme of a theme record, made once per record instance. */
+/** The MUI theme of a theme record, made once per distinct value. */
 export function toMuiTheme(theme: AppTheme): Theme {
   let mui = muiThemes.get(theme);
   if (!mui) {
-    mui = buildMuiTheme(theme);
+    const hash = theme.hashCode();
+    const sameHash = muiThemesByValue.get(hash) ?? [];
+    mui = sameHash.find((entry) => entry.theme.equals(theme))?.mui;
+    if (!mui) {
+      mui = buildMuiTheme(theme);
+      sameHash.push({ theme, mui });
+      muiThemesByValue.set(hash, sameHash);
+    }
     muiThemes.set(theme, mui);
   }
   return mui;
