@@ -57,11 +57,25 @@ const CROP_TILE = 2;
 /** The "4K" gallery shows 9 pictures: paging from the first to the last and back passes every one twice. */
 const PAGING_SWIPES = 8;
 
+/**
+ * Milliseconds a fixed loop takes here: the host's speed drifts during a run,
+ * and the figures in milliseconds move with it, so the table shows how much.
+ */
+function hostLoopMs(): number {
+  const start = performance.now();
+  let sum = 0;
+  for (let i = 0; i < 100_000_000; i++) sum += i % 7;
+  if (sum < 0) throw new Error('unreachable');
+  return performance.now() - start;
+}
+const hostLoops: number[] = [];
+
 let analytics: FakeAnalyticsService;
 let testAnalytics: FakeAnalyticsService;
 let appOrigins: FakeOrigins;
 
 test.beforeAll(async () => {
+  hostLoops.push(hostLoopMs());
   analytics = await startFakeAnalyticsService({ appKey: PRODUCTION_APP_KEY });
   testAnalytics = await startFakeAnalyticsService({ appKey: FAKE_APP_KEY });
   // Ads off (no interstitial holds a tap) and a short splash.
@@ -72,6 +86,8 @@ test.beforeAll(async () => {
 test.afterAll(async () => {
   await analytics.close();
   await testAnalytics.close();
+  hostLoops.push(hostLoopMs());
+  notes.push(`Host speed: a fixed loop took ${hostLoops.map((ms) => `${Math.round(ms)} ms`).join(' before the run and ')} after it.`);
   printTable(rows, notes);
 });
 
