@@ -20,6 +20,10 @@ export interface PictureTileProps {
   readonly picture: PhotoItem;
 }
 
+// Pictures that have loaded once this run are in the browser's cache: their
+// tiles show them at once, without a spinner for each on every visit.
+const loadedPictures = new Set<string>();
+
 /** The element that carries a tile's shared-element tag. */
 export const HERO_SELECTOR = '[data-hero-tag]';
 
@@ -28,7 +32,8 @@ export const HERO_SELECTOR = '[data-hero-tag]';
  * same picture. The tile takes the tag's transition name only as it opens.
  */
 export function PictureTile({ index, picture }: PictureTileProps) {
-  const [load, setLoad] = useState<ImageLoad>('loading');
+  const url = picture.image.url;
+  const [load, setLoad] = useState<ImageLoad>(() => (loadedPictures.has(url) ? 'loaded' : 'loading'));
   const theme = useTheme();
   const tag = String(index);
   return (
@@ -45,13 +50,19 @@ export function PictureTile({ index, picture }: PictureTileProps) {
             </div>
           )}
           <img
-            src={picture.image.url}
+            src={url}
             alt={picture.title}
             loading="lazy"
             decoding="async"
             draggable={false}
-            onLoad={() => setLoad('loaded')}
-            onError={() => setLoad('failed')}
+            onLoad={() => {
+              loadedPictures.add(url);
+              setLoad('loaded');
+            }}
+            onError={() => {
+              loadedPictures.delete(url);
+              setLoad('failed');
+            }}
             style={{ ...fill, width: '100%', height: '100%', objectFit: 'cover', opacity: load === 'loaded' ? 1 : 0 }}
           />
         </>
