@@ -127,12 +127,15 @@ async function bytesBeforeFirstPaint(page: Page): Promise<number> {
   return paths.reduce((sum, path) => sum + gzipSync(readFileSync(DIST + path)).length, 0);
 }
 
+// A page load swings more with the host than a tap: three pairs a run steady the median.
+const SPLASH_PAIRS_PER_RUN = 3;
+
 test('first screen', async ({ browser }) => {
   const ratios: number[] = [];
   const bytes: number[] = [];
-  for (let run = 0; run < RUNS; run++) {
+  for (let pair = 0; pair < RUNS * SPLASH_PAIRS_PER_RUN; pair++) {
     const app = await splashPaint(browser, APP);
-    bytes.push(await bytesBeforeFirstPaint(app.page));
+    if (pair % SPLASH_PAIRS_PER_RUN === 0) bytes.push(await bytesBeforeFirstPaint(app.page));
     await closePhone(app);
     const baseline = await splashPaint(browser, BASELINE);
     await closePhone(baseline);
