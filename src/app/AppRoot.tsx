@@ -7,6 +7,7 @@ import { BannerRendererContext } from '../core/ModuleBannerSlot';
 import { RatingCheckContext } from '../core/scaffold/pageChecks';
 import { carouselStripRenderer } from '../gallery/carousel/carouselStripRenderer';
 import { preloadModulePages } from '../gallery/modulePageBuilders';
+import { afterNextFrame } from '../platform/afterNextFrame';
 import { bindSystemBack, NavigatorView } from '../platform/navigator';
 import { preloadable } from '../platform/preloadable';
 import { buildModuleBanner } from '../services/ads/ModuleBanner';
@@ -57,20 +58,18 @@ export function AppRoot({ settings, shell }: { settings: AppSettings; shell: App
   const rootScope = useStore();
   const [firstFramePainted, setFirstFramePainted] = useState(false);
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        setFirstFramePainted(true);
-        preloadModulePages().catch(() => {});
-        ThemedDialog.preload().catch(() => {});
-        // A chunk that fails to load reaches the uncaught-error handler like any other fault.
-        void import('../shop/providers/installStorefrontClient').then((shop) => shop.installStorefrontClient(rootScope));
-        if (settings.modules.some((entry) => isShopifyProductModule(entry.config))) preloadShopifyProductPage().catch(() => {});
-      }, 0);
+    let cancelled = false;
+    void afterNextFrame().then(() => {
+      if (cancelled) return;
+      setFirstFramePainted(true);
+      preloadModulePages().catch(() => {});
+      ThemedDialog.preload().catch(() => {});
+      // A chunk that fails to load reaches the uncaught-error handler like any other fault.
+      void import('../shop/providers/installStorefrontClient').then((shop) => shop.installStorefrontClient(rootScope));
+      if (settings.modules.some((entry) => isShopifyProductModule(entry.config))) preloadShopifyProductPage().catch(() => {});
     });
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancelled = true;
     };
   }, [rootScope, settings.modules]);
 
