@@ -17,7 +17,8 @@ export interface AppLifecyclePort {
 let current: AppLifecyclePort | undefined;
 
 export function appLifecycle(): AppLifecyclePort {
-  current ??= Capacitor.getPlatform() === 'web' ? new WebAppLifecycle() : new CapacitorAppLifecycle();
+  const platform = Capacitor.getPlatform();
+  current ??= platform === 'web' ? new WebAppLifecycle() : new CapacitorAppLifecycle(platform === 'ios' ? 'ios' : 'android');
   return current;
 }
 

@@ -1,15 +1,21 @@
 import { InAppReview } from '@capacitor-community/in-app-review';
+import type { UrlLauncherPort } from '../urlLauncher';
 import type { StoreReviewPort } from './index';
+import { marketPageUrl, storePageUrl } from './storePages';
 
 /**
- * On a phone the store is reached through the in-app review flow (Play's
- * review card on Android, the system sheet on iOS), so the user never leaves
- * the app. Android keeps the app's own dialog first; iOS shows its sheet instead.
+ * RATE opens the app's page in the Play Store: the in-app review card may show
+ * nothing once Play's quota is spent, and the prompt never asks again after
+ * RATE. iOS shows the system's review sheet in place of the app's dialog, and
+ * no App Store id is configured, so the sheet is all iOS has to offer.
  */
 export class CapacitorStoreReview implements StoreReviewPort {
   readonly nativeDialog: boolean;
 
-  constructor(platform: 'android' | 'ios') {
+  constructor(
+    private readonly platform: 'android' | 'ios',
+    private readonly launcher: UrlLauncherPort,
+  ) {
     this.nativeDialog = platform === 'ios';
   }
 
@@ -17,7 +23,10 @@ export class CapacitorStoreReview implements StoreReviewPort {
     return InAppReview.requestReview();
   }
 
-  openStorePage(): Promise<void> {
-    return InAppReview.requestReview();
+  async openStorePage(storeId: string): Promise<void> {
+    if (this.platform === 'ios') return InAppReview.requestReview();
+    // Launching needs no declared scheme, where asking first would; a phone without the Play Store gets the web page.
+    const taken = await this.launcher.launch(marketPageUrl(storeId)).catch(() => false);
+    if (!taken) await this.launcher.launch(storePageUrl(storeId));
   }
 }

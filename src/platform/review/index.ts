@@ -17,6 +17,6 @@ let current: StoreReviewPort | undefined;
 
 export function storeReviewPort(): StoreReviewPort {
   const platform = Capacitor.getPlatform();
-  current ??= platform === 'android' || platform === 'ios' ? new CapacitorStoreReview(platform) : new WebStoreReview(urlLauncherPort());
+  current ??= platform === 'android' || platform === 'ios' ? new CapacitorStoreReview(platform, urlLauncherPort()) : new WebStoreReview(urlLauncherPort());
   return current;
 }

@@ -1,12 +1,6 @@
 import type { UrlLauncherPort } from '../urlLauncher';
 import type { StoreReviewPort } from './index';
-
-/** The store's web page of an app, followed by its package id. */
-export const PLAY_STORE_PAGE = 'https://play.google.com/store/apps/details?id=';
-
-export function storePageUrl(storeId: string): string {
-  return PLAY_STORE_PAGE + encodeURIComponent(storeId);
-}
+import { storePageUrl } from './storePages';
 
 /** A browser has no review sheet; rating means opening the store's web page. */
 export class WebStoreReview implements StoreReviewPort {

@@ -1,14 +1,13 @@
+import { SystemBars, SystemBarType } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
-import { StatusBar } from '@capacitor/status-bar';
 import type { SystemBarsPort } from './index';
+
+const BARS = [SystemBarType.StatusBar, SystemBarType.NavigationBar];
 
 export class CapacitorSystemBars implements SystemBarsPort {
   async setVisible(visible: boolean): Promise<void> {
-    try {
-      await (visible ? StatusBar.show() : StatusBar.hide());
-    } catch {
-      // Bars that cannot be changed stay as they are.
-    }
+    // Each bar on its own, so one the system will not change leaves the other to change; that one stays as it is.
+    await Promise.allSettled(BARS.map((bar) => (visible ? SystemBars.show({ bar }) : SystemBars.hide({ bar }))));
   }
 
   async hideLaunchScreen(): Promise<void> {
