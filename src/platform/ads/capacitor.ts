@@ -5,6 +5,7 @@ import {
   BannerAdSize,
   InterstitialAdPluginEvents,
   type AdMobError,
+  type AdMobRevenueData,
   type BannerAdOptions as PluginBannerOptions,
 } from '@capacitor-community/admob';
 import {
@@ -20,7 +21,7 @@ import {
 
 /**
  * The AdMob plug-in. It reports no adapter statuses, holds one native banner
- * overlay and one prepared interstitial at a time, and sends its events
+ * overlay and one prepared interstitial per unit id, and sends most events
  * without saying which ad they belong to; this adapter keeps track of that.
  */
 
@@ -109,17 +110,38 @@ class CapacitorBanner implements BannerAd {
   }
 }
 
-/** The plug-in's one interstitial slot: the ad prepared last, and the ad on screen. */
-class InterstitialSlot {
-  prepared: CapacitorInterstitial | undefined;
+/**
+ * The plug-in's interstitials. It files each prepared ad under its unit id, a
+ * later prepare for that id replacing the earlier ad, and shows the one named;
+ * its full-screen events name no ad, and only one ad is on screen at a time.
+ */
+class InterstitialSlots {
+  /** Unit id to the ad whose load the plug-in holds under it. */
+  private readonly prepared = new Map<string, CapacitorInterstitial>();
   showing: CapacitorInterstitial | undefined;
 
+  async prepare(ad: CapacitorInterstitial): Promise<void> {
+    const { adUnitId } = await AdMob.prepareInterstitial({ adId: ad.adUnitId });
+    ad.pluginId = adUnitId;
+    this.prepared.set(adUnitId, ad);
+  }
+
   async show(ad: CapacitorInterstitial): Promise<void> {
-    if (this.prepared !== ad) throw new AdError('This interstitial was released or replaced by a later load');
-    this.prepared = undefined;
+    if (ad.spent) throw new AdError('This interstitial was released or has shown already');
+    // A later load under the same id (a unit listed twice) took the plug-in's
+    // ad; this one loads again rather than never showing.
+    if (this.prepared.get(ad.pluginId) !== ad) {
+      await this.prepare(ad);
+      if (ad.spent) {
+        this.release(ad);
+        throw new AdError('This interstitial was released while it loaded again');
+      }
+    }
+    ad.spent = true;
+    this.prepared.delete(ad.pluginId);
     this.showing = ad;
     try {
-      await AdMob.showInterstitial();
+      await AdMob.showInterstitial({ adId: ad.pluginId });
     } catch (error) {
       if (this.showing === ad) this.showing = undefined;
       throw error;
@@ -127,11 +149,17 @@ class InterstitialSlot {
   }
 
   release(ad: CapacitorInterstitial): void {
-    if (this.prepared === ad) this.prepared = undefined;
+    if (this.prepared.get(ad.pluginId) === ad) this.prepared.delete(ad.pluginId);
     if (this.showing === ad) this.showing = undefined;
   }
 
-  /** The ad on screen, which the plug-in's event is about. */
+  /** The ad on screen, which an event naming `adUnitId` (when it names one) is about. */
+  onScreen(adUnitId?: string): CapacitorInterstitial | undefined {
+    const ad = this.showing;
+    return ad && (adUnitId === undefined || adUnitId === ad.pluginId) ? ad : undefined;
+  }
+
+  /** The ad on screen, which the plug-in's closing event is about. */
   finish(): CapacitorInterstitial | undefined {
     const ad = this.showing;
     this.showing = undefined;
@@ -142,18 +170,25 @@ class InterstitialSlot {
 class CapacitorInterstitial implements InterstitialAd {
   callbacks: FullScreenCallbacks | undefined = undefined;
   readonly responseInfo = undefined;
+  /** The id the plug-in filed the ad under, which it names the ad by. */
+  pluginId: string;
+  /** Released, or asked to show: either way it never shows (again). */
+  spent = false;
 
   constructor(
     readonly adUnitId: string,
-    private readonly slot: InterstitialSlot,
-  ) {}
+    private readonly slots: InterstitialSlots,
+  ) {
+    this.pluginId = adUnitId;
+  }
 
   show(): Promise<void> {
-    return this.slot.show(this);
+    return this.slots.show(this);
   }
 
   dispose(): void {
-    this.slot.release(this);
+    this.spent = true;
+    this.slots.release(this);
   }
 
   toString(): string {
@@ -163,7 +198,7 @@ class CapacitorInterstitial implements InterstitialAd {
 
 export class CapacitorAds implements AdsPort {
   private readonly overlay = new NativeBannerOverlay();
-  private readonly slot = new InterstitialSlot();
+  private readonly slots = new InterstitialSlots();
   private listening: Promise<unknown> | undefined;
 
   async initialize(): Promise<AdapterStatusMap> {
@@ -179,25 +214,24 @@ export class CapacitorAds implements AdsPort {
 
   async loadInterstitial(adUnitId: string): Promise<InterstitialAd> {
     await this.listen();
-    await AdMob.prepareInterstitial({ adId: adUnitId });
-    const ad = new CapacitorInterstitial(adUnitId, this.slot);
-    this.slot.prepared = ad;
+    const ad = new CapacitorInterstitial(adUnitId, this.slots);
+    await this.slots.prepare(ad);
     return ad;
   }
 
   private listen(): Promise<unknown> {
     this.listening ??= Promise.all([
       AdMob.addListener(BannerAdPluginEvents.AdImpression, () => this.overlay.owner?.impressed()),
-      AdMob.addListener(InterstitialAdPluginEvents.AdImpression, () => {
-        const ad = this.slot.showing;
+      AdMob.addListener(InterstitialAdPluginEvents.AdImpression, (info: Partial<AdMobRevenueData> | undefined) => {
+        const ad = this.slots.onScreen(info?.adUnitId);
         if (ad) ad.callbacks?.onImpression(ad);
       }),
       AdMob.addListener(InterstitialAdPluginEvents.Dismissed, () => {
-        const ad = this.slot.finish();
+        const ad = this.slots.finish();
         if (ad) ad.callbacks?.onDismissed(ad);
       }),
       AdMob.addListener(InterstitialAdPluginEvents.FailedToShow, (error: AdMobError) => {
-        const ad = this.slot.finish();
+        const ad = this.slots.finish();
         if (ad) ad.callbacks?.onFailedToShow(ad, new AdError(error.message));
       }),
     ]);

@@ -1,12 +1,19 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { base64ToBytes, bytesToBase64 } from './base64';
+import { FileNotFoundError } from './errors';
 import type { FilesPort } from './index';
 
 const FILE_SCHEME = 'file://';
+/** The plug-in's error code, on Android and iOS alike, for a file that does not exist. */
+export const NO_SUCH_FILE_CODE = 'OS-PLUG-FILE-0008';
 
 /** The plug-in takes a full file URI for a path outside its named directories. */
 function toFileUri(path: string): string {
   return path.startsWith(FILE_SCHEME) ? path : FILE_SCHEME + encodeURI(path);
+}
+
+function isNoSuchFile(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as { code?: unknown }).code === NO_SUCH_FILE_CODE;
 }
 
 /** Files on the phone, in the app's cache directory. */
@@ -23,7 +30,13 @@ export class CapacitorFiles implements FilesPort {
   }
 
   async readFile(path: string): Promise<Uint8Array> {
-    const { data } = await Filesystem.readFile({ path: toFileUri(path) });
+    let data: string | Blob;
+    try {
+      ({ data } = await Filesystem.readFile({ path: toFileUri(path) }));
+    } catch (error) {
+      if (isNoSuchFile(error)) throw new FileNotFoundError(path);
+      throw error;
+    }
     return typeof data === 'string' ? base64ToBytes(data) : new Uint8Array(await data.arrayBuffer());
   }
 }
