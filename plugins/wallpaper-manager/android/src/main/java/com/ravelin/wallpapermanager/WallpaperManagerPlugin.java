@@ -54,7 +54,7 @@ public class WallpaperManagerPlugin extends Plugin {
         } catch (IOException e) {
             call.reject("Could not write the wallpaper: " + e.getMessage(), e);
         } catch (OutOfMemoryError e) {
-            call.reject("The picture is too large to decode");
+            call.reject("Not enough memory for the picture");
         } catch (RuntimeException e) {
             call.reject("Could not set the wallpaper: " + e, e);
         }
