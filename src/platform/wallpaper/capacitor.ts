@@ -1,32 +1,28 @@
 import { registerPlugin } from '@capacitor/core';
+import type { WallpaperManagerPlugin } from '@ravelin/wallpaper-manager';
 import type { SetWallpaperFromFileArgs, WallpaperChannel } from './index';
 import { simulatedWallpaperDevice } from './web';
 
+export type { WallpaperManagerPlugin };
+
 /**
- * What the native side of "wallpaper_manager" promises. It is built with the
- * phone app, outside this code:
+ * "wallpaper_manager" on Android is the local plug-in in
+ * plugins/wallpaper-manager (its Java in android/src/main/java). What it
+ * promises:
  *
  * - method "setWallpaperFromFile", options `{ filePath, wallpaperLocation }`;
  * - `filePath` names a picture file inside the app's own cache directory; any
- *   other path, a missing or unreadable file, or one that does not decode as a
- *   picture is rejected, never set;
+ *   other path, a missing file, or one that does not decode as a picture is
+ *   rejected, never set;
  * - `wallpaperLocation` is 1 (home screen) or 2 (lock screen), nothing else;
  *   any other value is rejected;
  * - it resolves `{ value: 1 }` once the wallpaper is set, and `{ value: 0 }`
- *   when the system refuses to set one (wallpapers not allowed on the device);
- *   it rejects on any other failure.
+ *   when the system refuses to set one (no wallpaper on the device, or a
+ *   policy forbids changing it); it rejects on any other failure.
  *
- * A phone build without the native side rejects every request as unimplemented.
+ * A phone build without the plug-in (iOS has none) rejects every request as
+ * unimplemented.
  */
-export interface WallpaperManagerPlugin {
-  setWallpaperFromFile(options: { filePath: string; wallpaperLocation: number }): Promise<WallpaperReply | undefined>;
-}
-
-/** What the plug-in resolves with; a reply without `value` counts as 1. */
-export interface WallpaperReply {
-  readonly value?: unknown;
-}
-
 export const wallpaperManagerPlugin = registerPlugin<WallpaperManagerPlugin>('wallpaper_manager', {
   web: () => simulatedWallpaperDevice(),
 });
@@ -36,7 +32,8 @@ export class CapacitorWallpaperChannel implements WallpaperChannel {
   constructor(private readonly plugin: WallpaperManagerPlugin) {}
 
   async setWallpaperFromFile({ filePath, wallpaperLocation }: SetWallpaperFromFileArgs): Promise<unknown> {
-    const reply = await this.plugin.setWallpaperFromFile({ filePath, wallpaperLocation });
+    // Read loosely: a reply without a value still counts, and the caller decides how.
+    const reply: { readonly value?: unknown } | undefined = await this.plugin.setWallpaperFromFile({ filePath, wallpaperLocation });
     return reply?.value;
   }
 }

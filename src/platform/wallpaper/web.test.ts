@@ -47,9 +47,9 @@ describe('SimulatedWallpaperDevice', () => {
   it.each([
     ['text', new TextEncoder().encode('<!doctype html>')],
     ['an empty file', new Uint8Array()],
-  ])('answers 0 for a file that is %s, not a picture', async (_name, bytes) => {
+  ])('rejects a file that is %s, not a picture, as the plug-in does', async (_name, bytes) => {
     const device = await phone({ '/cache/w.jpg': bytes });
-    await expect(device.setWallpaperFromFile({ filePath: '/cache/w.jpg', wallpaperLocation: 1 })).resolves.toEqual({ value: 0 });
+    await expect(device.setWallpaperFromFile({ filePath: '/cache/w.jpg', wallpaperLocation: 1 })).rejects.toThrow('The file is not a picture');
     expect(device.wallpaperAt(1)).toBeUndefined();
   });
 

@@ -1,5 +1,5 @@
+import type { SetWallpaperFromFileOptions, SetWallpaperFromFileResult, WallpaperManagerPlugin } from '@ravelin/wallpaper-manager';
 import { filesPort, type FilesPort } from '../files';
-import type { WallpaperManagerPlugin, WallpaperReply } from './capacitor';
 
 /** The device takes files from the app's temporary (cache) directory only. */
 export type WallpaperFileSource = Pick<FilesPort, 'temporaryDirectory' | 'readFile'>;
@@ -44,8 +44,8 @@ function isCode(value: unknown): value is WallpaperCode {
 
 /**
  * A phone's wallpaper setter for the browser. It keeps the last picture set on
- * each screen and answers as the native side does: it reads the file, so a
- * file it cannot read or that is no picture is never reported as set.
+ * each screen and answers as the plug-in does on Android: it reads the file,
+ * and rejects one it cannot read or that is no picture.
  */
 export class SimulatedWallpaperDevice implements WallpaperManagerPlugin {
   readonly #wallpapers = new Map<WallpaperCode, WallpaperRecord>();
@@ -54,7 +54,7 @@ export class SimulatedWallpaperDevice implements WallpaperManagerPlugin {
 
   constructor(private readonly files: WallpaperFileSource) {}
 
-  async setWallpaperFromFile(options: { filePath: string; wallpaperLocation: number }): Promise<WallpaperReply> {
+  async setWallpaperFromFile(options: SetWallpaperFromFileOptions): Promise<SetWallpaperFromFileResult> {
     const { filePath, wallpaperLocation } = options;
     this.#requests.push({ filePath, wallpaperLocation });
     if (!isCode(wallpaperLocation)) throw new WallpaperDeviceError(`Unsupported wallpaper location ${String(wallpaperLocation)}`);
@@ -72,7 +72,7 @@ export class SimulatedWallpaperDevice implements WallpaperManagerPlugin {
     } catch {
       throw new WallpaperDeviceError('Could not read the file');
     }
-    if (!isPicture(bytes)) return { value: 0 };
+    if (!isPicture(bytes)) throw new WallpaperDeviceError('The file is not a picture');
     this.#wallpapers.set(wallpaperLocation, { filePath, bytes: bytes.slice() });
     return { value: 1 };
   }
