@@ -35,6 +35,19 @@ test('a scripted splash delay of 8 s keeps the splash up for 8 s', async ({ page
   await expect(visibleRoute(page, HOME)).toBeVisible();
 });
 
+// Past 2^31 - 1 ms the browser's timer fires at once; the reply's delay is dropped, the drawn 3100 ms stays.
+test('a splash delay beyond any sane length leaves the splash its own delay', async ({ page, analytics }) => {
+  analytics.script({ splashDelayMin: 3e9, splashDelayMax: 3e9 });
+  await page.clock.install();
+  await page.goto('/');
+  await analytics.waitForPing();
+  await page.waitForTimeout(300);
+  await page.clock.runFor(2500);
+  await expect(visibleRoute(page, '/splash')).toBeVisible();
+  await page.clock.runFor(700);
+  await expect(visibleRoute(page, HOME)).toBeVisible();
+});
+
 test('a gallery page shows the test banner and the about page none', async ({ page }) => {
   await page.goto('/');
   await expect(visibleRoute(page, HOME)).toBeVisible({ timeout: 10_000 });
