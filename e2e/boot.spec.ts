@@ -59,3 +59,13 @@ test('an error thrown before the crash SDK has loaded reaches ingestion with the
   expect(event.tags).toMatchObject(SCOPE_TAGS);
   expect(event.user).toMatchObject({ id: '1720827' });
 });
+
+test('the page runs under a policy that refuses hosts the build does not name', async ({ page, cspViolations }) => {
+  await page.goto('/');
+  await expect(page.locator('[data-route-name="/splash"]')).toBeVisible();
+  const refused = await page.evaluate(() => fetch('https://elsewhere.test/').then(() => 'fetched', (error: unknown) => String(error)));
+  expect(refused).toMatch(/TypeError/);
+  await expect.poll(() => cspViolations.some((line) => line.includes('connect-src https://elsewhere.test'))).toBe(true);
+  // This refusal was the point; the fixture's own check is for everything else.
+  cspViolations.length = 0;
+});

@@ -122,7 +122,8 @@ export function readFirebaseWebConfig(env: Record<string, string | undefined>): 
   return Object.freeze(settings);
 }
 
-const buildEnv = import.meta.env as unknown as Record<string, string | undefined>;
+// Undefined where the build itself reads these settings, in Node.
+const buildEnv = (import.meta.env ?? {}) as unknown as Record<string, string | undefined>;
 
 export const buildSettings: BuildSettings = readBuildSettings(buildEnv);
 
