@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { contentSecurityPolicyPlugin } from './scripts/build/contentSecurityPolicy';
-import { moveSourceMapsPlugin } from './scripts/build/sourceMaps';
+import { contentSecurityPolicyPlugin } from './scripts/build/contentSecurityPolicy.ts';
+import { moveSourceMapsPlugin } from './scripts/build/sourceMaps.ts';
 
 export default defineConfig({
   plugins: [react(), contentSecurityPolicyPlugin(), moveSourceMapsPlugin()],

@@ -4,8 +4,7 @@ import {
   readBuildSettings,
   readFirebaseWebConfig,
   readShopBuildSettings,
-} from '../../src/config/buildSettings';
-import { serviceHost } from '../../src/services/analytics/analyticsUrls';
+} from '../../src/config/buildSettings.ts';
 
 // Firebase Analytics loads gtag.js from the tag manager, which then reports to Google Analytics.
 const FIREBASE_SCRIPT_HOSTS = ['https://www.googletagmanager.com'];
@@ -28,13 +27,10 @@ function originOf(address: string): string | undefined {
   }
 }
 
+// Pings and reports always go out over https to the endpoint's host.
 function analyticsOrigin(endpoint: string): string | undefined {
-  try {
-    // Pings always go out over https to the endpoint's host.
-    return `https://${serviceHost(endpoint)}`;
-  } catch {
-    return undefined;
-  }
+  const origin = originOf(endpoint);
+  return origin && origin.replace(/^[a-z]+:/, 'https:');
 }
 
 const present = (values: (string | undefined)[]): string[] => values.filter((value): value is string => value !== undefined);
