@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { contentSecurityPolicy, contentSecurityPolicyPlugin } from './contentSecurityPolicy';
 
@@ -56,6 +58,20 @@ describe('contentSecurityPolicy', () => {
     expect(Object.values(withoutOne).join(' ')).not.toMatch(/google/);
   });
 
+  it.each([
+    ['without Firebase', {}, []],
+    ['with Firebase', FIREBASE, ['https://www.googletagmanager.com']],
+  ])('forbids inline, evaluated and foreign scripts %s', (_name, env, extra) => {
+    const policy = directives(contentSecurityPolicy(env));
+    const sources = policy['script-src']!.split(' ');
+    for (const loose of ["'unsafe-inline'", "'unsafe-eval'", "'unsafe-hashes'", "'strict-dynamic'", '*', 'https:', 'http:', 'data:', 'blob:']) {
+      expect(sources).not.toContain(loose);
+    }
+    expect(sources.filter((source) => source !== "'self'")).toEqual(extra);
+    // A finer directive would replace script-src for its kind of script.
+    for (const name of ['script-src-elem', 'script-src-attr']) expect(policy).not.toHaveProperty(name);
+  });
+
   it('names no host for an address it cannot read', () => {
     const policy = directives(contentSecurityPolicy({ VITE_ANALYTICS_ENDPOINT: 'not an address', VITE_SENTRY_DSN: 'nonsense' }));
     expect(policy['connect-src']).toBe("'self'");
@@ -74,6 +90,14 @@ describe('contentSecurityPolicyPlugin', () => {
         `    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy({ VITE_SHOP_DOMAIN: 'shop.test/' })}" />\n` +
         '    <script type="module" src="/x.js"></script>',
     );
+  });
+
+  it("stands before every script of the app's page", () => {
+    const plugin = contentSecurityPolicyPlugin() as unknown as Hooks;
+    plugin.configResolved({ env: {} });
+    const html = plugin.transformIndexHtml(readFileSync(resolve(__dirname, '../../index.html'), 'utf8'));
+    expect(html.match(/http-equiv="Content-Security-Policy"/g)).toHaveLength(1);
+    expect(html.indexOf('http-equiv="Content-Security-Policy"')).toBeLessThan(html.indexOf('<script'));
   });
 
   it('fails the build of a page without a character set', () => {
