@@ -1,11 +1,14 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicyPlugin } from './scripts/build/contentSecurityPolicy.ts';
+import { moveSourceMapsPlugin } from './scripts/build/sourceMaps.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicyPlugin(), moveSourceMapsPlugin()],
   build: {
     target: 'es2022',
-    sourcemap: true,
+    // Maps for crash symbolication, kept out of what ships (see moveSourceMapsPlugin).
+    sourcemap: 'hidden',
     chunkSizeWarningLimit: 1500,
     // Fonts stay files: inlined into the style sheet, every subset would load
     // before the first paint instead of only those a page's text needs.

@@ -139,7 +139,7 @@ test('a recommended card opens its product in the same frame, and back returns t
   await expect(back.getByTestId('stock-status')).toHaveText('In Stock');
 });
 
-test('script in a product description never runs', async ({ page }) => {
+test('script in a product description never runs', async ({ page, cspViolations }) => {
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());
@@ -166,4 +166,7 @@ test('script in a product description never runs', async ({ page }) => {
   expect(await page.evaluate(() => (window as { __xss?: unknown }).__xss)).toBeUndefined();
   expect(await description.locator('script, iframe, [onerror], [onmouseover], [style]').count()).toBe(0);
   expect(dialogs).toEqual([]);
+  // The sanitiser's look at the handlers in its own inert copy is refused too, which is all the policy may report here.
+  expect(cspViolations.filter((line) => !/script-src-attr|inline event handler/.test(line))).toEqual([]);
+  cspViolations.length = 0;
 });

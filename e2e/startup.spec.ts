@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { COOL, HOME, INDEX, route as visibleRoute } from './fixtures/appRoad';
 
@@ -22,16 +23,38 @@ test('start-up sends one launch ping and the splash opens home with nothing belo
   await expect(visibleRoute(page, '/splash')).toHaveCount(0);
 });
 
+/**
+ * Stops the page's clock before it loads, so only `runFor` moves it however
+ * slowly the page and the reply come, and resolves once the page has logged
+ * the ping reply it parsed.
+ */
+async function loadWithPausedClock(page: Page): Promise<void> {
+  const start = Date.UTC(2026, 0, 1);
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start + 1000);
+  const handled = page.waitForEvent('console', (message) => message.text().startsWith('{"splashDelayMin"'));
+  await page.goto('/');
+  await handled;
+}
+
 test('a scripted splash delay of 8 s keeps the splash up for 8 s', async ({ page, analytics }) => {
   analytics.script({ splashDelayMin: 8000, splashDelayMax: 8000 });
-  await page.clock.install();
-  await page.goto('/');
-  await analytics.waitForPing();
-  // Let the reply reach the page before the clock moves.
-  await page.waitForTimeout(300);
+  await loadWithPausedClock(page);
   await page.clock.runFor(7500);
   await expect(visibleRoute(page, '/splash')).toBeVisible();
   await page.clock.runFor(600);
+  await page.clock.resume();
+  await expect(visibleRoute(page, HOME)).toBeVisible();
+});
+
+// Past 2^31 - 1 ms the browser's timer fires at once; the reply's delay is dropped, the drawn 3100 ms stays.
+test('a splash delay beyond any sane length leaves the splash its own delay', async ({ page, analytics }) => {
+  analytics.script({ splashDelayMin: 3e9, splashDelayMax: 3e9 });
+  await loadWithPausedClock(page);
+  await page.clock.runFor(2500);
+  await expect(visibleRoute(page, '/splash')).toBeVisible();
+  await page.clock.runFor(700);
+  await page.clock.resume();
   await expect(visibleRoute(page, HOME)).toBeVisible();
 });
 

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { buildAppSettings } from '../config/generatedConfig';
 import { NavigationController } from '../core/navigationController';
+import { DeferredCrashReporter } from '../platform/crashReporter/deferred';
 import { FakeCrashReporter } from '../platform/crashReporter/fake';
 import { FakeFirebase } from '../platform/firebase/fake';
 import { FakePreferences } from '../platform/preferences/fake';
@@ -92,6 +93,25 @@ describe('runGuardedApp', () => {
       { error: thrown, stack: thrown.stack },
       { error: rejected, stack: rejected.stack },
       { error: 'plain text' },
+    ]);
+  });
+
+  it('an error thrown before the deferred SDK has started reaches it with the user and the four tags', async () => {
+    const sdk = new FakeCrashReporter();
+    let arrive!: () => void;
+    const loaded = new Promise<FakeCrashReporter>((resolve) => (arrive = () => resolve(sdk)));
+    const { parts, target } = runtime({ crashReporter: new DeferredCrashReporter(() => loaded) });
+    runGuardedApp(settings, parts);
+    const thrown = new Error('at start-up');
+    target.dispatchEvent(Object.assign(new Event('error'), { error: thrown, message: thrown.message }));
+    arrive();
+    await settle();
+    expect(sdk.captured.map((c) => c.error)).toEqual([thrown]);
+    expect(sdk.scopeAtCapture).toEqual([
+      {
+        user: { id: '1720827' },
+        tags: { builderVersion: '2.34.7', appId: 'com.Ravelin.Wallpapers.HD', appVersion: '2', versionCode: '1014' },
+      },
     ]);
   });
 

@@ -9,6 +9,8 @@ describe('readBuildSettings', () => {
       analyticsEndpoint: 'https://analytics.invalid',
       analyticsAppKey: '00000000-0000-0000-0000-000000000000',
       analyticsSigningKey: '',
+      analyticsApiKey1: '00000000000000000000',
+      analyticsApiKey2: '00000000000000000000',
       adMobBannerId: 'ca-app-pub-3940256099942544/6300978111',
       adMobInterstitialId: 'ca-app-pub-3940256099942544/1033173712',
       hubPageUrl: 'https://hub.invalid/hub/00000000000000000000000000000000/',
@@ -17,6 +19,10 @@ describe('readBuildSettings', () => {
     });
     expect(DEFAULT_BUILD_SETTINGS.adMobBannerId).toMatch(ADMOB_UNIT_ID_PATTERN);
     expect(DEFAULT_BUILD_SETTINGS.adMobInterstitialId).toMatch(ADMOB_UNIT_ID_PATTERN);
+    expect([DEFAULT_BUILD_SETTINGS.analyticsApiKey1, DEFAULT_BUILD_SETTINGS.analyticsApiKey2]).toEqual([
+      expect.stringMatching(/^[A-Z0-9]{20}$/),
+      expect.stringMatching(/^[A-Z0-9]{20}$/),
+    ]);
   });
 
   it.each([
@@ -24,6 +30,8 @@ describe('readBuildSettings', () => {
     ['VITE_ANALYTICS_ENDPOINT', 'analyticsEndpoint', 'https://analytics.test'],
     ['VITE_ANALYTICS_APP_KEY', 'analyticsAppKey', '123e4567-e89b-12d3-a456-426614174000'],
     ['VITE_ANALYTICS_SIGNING_KEY', 'analyticsSigningKey', '12345678'],
+    ['VITE_ANALYTICS_API_KEY_1', 'analyticsApiKey1', 'ABCDEFGHIJ0123456789'],
+    ['VITE_ANALYTICS_API_KEY_2', 'analyticsApiKey2', '0123456789ABCDEFGHIJ'],
     ['VITE_ADMOB_BANNER_ID', 'adMobBannerId', 'ca-app-pub-1234567890123456/1234567890'],
     ['VITE_ADMOB_INTERSTITIAL_ID', 'adMobInterstitialId', 'ca-app-pub-1234567890123456/0987654321'],
     ['VITE_HUB_PAGE_URL', 'hubPageUrl', 'https://hub.test/hub/0123456789abcdef0123456789abcdef/'],

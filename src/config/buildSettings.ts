@@ -8,8 +8,14 @@ export interface BuildSettings {
   readonly sentryDsn: string;
   readonly analyticsEndpoint: string;
   readonly analyticsAppKey: string;
-  /** A secret: never committed, never logged. */
+  /**
+   * Ships inside the app like every build value, so anyone holding it can
+   * read it: it only makes forged event reports harder. Never logged.
+   */
   readonly analyticsSigningKey: string;
+  /** Two keys of 20 capital letters and digits that the app carries and nothing reads. */
+  readonly analyticsApiKey1: string;
+  readonly analyticsApiKey2: string;
   readonly adMobBannerId: string;
   readonly adMobInterstitialId: string;
   readonly hubPageUrl: string;
@@ -23,6 +29,8 @@ export const BUILD_SETTING_VARIABLES: Readonly<Record<keyof BuildSettings, strin
   analyticsEndpoint: 'VITE_ANALYTICS_ENDPOINT',
   analyticsAppKey: 'VITE_ANALYTICS_APP_KEY',
   analyticsSigningKey: 'VITE_ANALYTICS_SIGNING_KEY',
+  analyticsApiKey1: 'VITE_ANALYTICS_API_KEY_1',
+  analyticsApiKey2: 'VITE_ANALYTICS_API_KEY_2',
   adMobBannerId: 'VITE_ADMOB_BANNER_ID',
   adMobInterstitialId: 'VITE_ADMOB_INTERSTITIAL_ID',
   hubPageUrl: 'VITE_HUB_PAGE_URL',
@@ -35,6 +43,8 @@ export const DEFAULT_BUILD_SETTINGS: BuildSettings = Object.freeze({
   analyticsEndpoint: 'https://analytics.invalid',
   analyticsAppKey: '00000000-0000-0000-0000-000000000000',
   analyticsSigningKey: '',
+  analyticsApiKey1: '00000000000000000000',
+  analyticsApiKey2: '00000000000000000000',
   adMobBannerId: 'ca-app-pub-3940256099942544/6300978111',
   adMobInterstitialId: 'ca-app-pub-3940256099942544/1033173712',
   hubPageUrl: 'https://hub.invalid/hub/00000000000000000000000000000000/',
@@ -64,7 +74,10 @@ function readWithDefaults<S extends object>(
 export interface ShopBuildSettings {
   /** The shop's host name followed by a slash. */
   readonly shopDomain: string;
-  /** A secret: never committed, never logged. */
+  /**
+   * Shopify's public Storefront token: read-only by design and visible to
+   * anyone holding the app, as every build value is. Never logged.
+   */
   readonly storefrontAccessToken: string;
 }
 
@@ -109,7 +122,8 @@ export function readFirebaseWebConfig(env: Record<string, string | undefined>): 
   return Object.freeze(settings);
 }
 
-const buildEnv = import.meta.env as unknown as Record<string, string | undefined>;
+// Undefined where the build itself reads these settings, in Node.
+const buildEnv = (import.meta.env ?? {}) as unknown as Record<string, string | undefined>;
 
 export const buildSettings: BuildSettings = readBuildSettings(buildEnv);
 

@@ -279,7 +279,8 @@ describe('the rest of this configuration', () => {
       signingKey: buildSettings.analyticsSigningKey,
       enabled: true,
     });
-    expect([settings.extraFlag1, settings.extraFlag2, settings.analyticsApiKey1, settings.analyticsApiKey2]).toEqual([true, true, '', '']);
+    expect([settings.extraFlag1, settings.extraFlag2]).toEqual([true, true]);
+    expect([settings.analyticsApiKey1, settings.analyticsApiKey2]).toEqual([buildSettings.analyticsApiKey1, buildSettings.analyticsApiKey2]);
     expect(settings.pairFlags).toMatchObject({ valueA: 0, valueB: 0, flag: false });
   });
 

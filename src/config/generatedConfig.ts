@@ -1,3 +1,4 @@
+import { buildSettings } from './buildSettings';
 import { lazy } from './lazy';
 import { AppSettings } from './settings';
 import { aboutEntry } from './generated/about';
@@ -72,8 +73,8 @@ const appSettings = lazy(() => {
     splash,
     homeRoute: HOME_ROUTE,
     analytics,
-    analyticsApiKey1: '',
-    analyticsApiKey2: '',
+    analyticsApiKey1: buildSettings.analyticsApiKey1,
+    analyticsApiKey2: buildSettings.analyticsApiKey2,
     ratingPrompt,
     crashReport: crashReportConfig(),
     extraFlag2: true,

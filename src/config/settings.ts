@@ -52,7 +52,7 @@ export interface AnalyticsConfigFields {
   readonly endpoint: string;
   /** The app's key at that service, a UUID. */
   readonly appKey: string;
-  /** Key of the HMAC that signs event reports; a secret, never logged. */
+  /** Key of the HMAC that signs event reports; it ships in the app, so it only deters casual forgery. Never logged. */
   readonly signingKey: string;
   readonly enabled: boolean;
 }

@@ -1,3 +1,4 @@
+import { systemTimers, type Timers } from '../clock';
 import { log } from '../log';
 import type { Route, RouteObserver } from '../navigator';
 import type { CrashReporter, CrashReportOptions, CrashScope } from './index';
@@ -10,47 +11,65 @@ type ObserverCall = (observer: RouteObserver) => void;
  * A crash reporter whose SDK arrives in a chunk of its own, so the first
  * screen does not wait for it. The app runs at once; captures, scope changes
  * and route events wait, in order, until the SDK has started, and are then
- * handed to it. A reporter that cannot load drops them, once logged.
+ * handed to it, the scope before the captures. A reporter that cannot load or
+ * start drops them, once logged.
  */
 export class DeferredCrashReporter implements CrashReporter {
   readonly #load: () => Promise<CrashReporter>;
+  readonly #timers: Timers;
   #ready: Promise<CrashReporter | undefined> | undefined;
   #settleStarted: (reporter: CrashReporter | undefined) => void = () => {};
   /** The started reporter, for calls made before `start` as well as after. */
   readonly #started = new Promise<CrashReporter | undefined>((resolve) => {
     this.#settleStarted = resolve;
   });
+  #releaseCaptures: () => void = () => {};
+  /** Settles once the scope is set, so the captures that waited carry its user and tags. */
+  readonly #capturesReleased = new Promise<void>((resolve) => {
+    this.#releaseCaptures = resolve;
+  });
   #routeEvents: ObserverCall[] | undefined = [];
   #sdkObserver: RouteObserver | undefined;
 
-  constructor(load: () => Promise<CrashReporter>) {
+  constructor(load: () => Promise<CrashReporter>, timers: Timers = systemTimers) {
     this.#load = load;
+    this.#timers = timers;
   }
 
   start(configure: (options: CrashReportOptions) => void, appRunner: () => void): Promise<void> {
-    this.#ready ??= this.#load().then(
-      async (reporter) => {
+    this.#ready ??= this.#load()
+      .then(async (reporter) => {
         await reporter.start(configure, () => {});
         this.#attachRouteObserver(reporter.routeObserver);
         return reporter;
-      },
-      (error: unknown) => {
+      })
+      .catch((error: unknown) => {
         log.devLog(CRASH_REPORTER_LOAD_FAILED + String(error));
         this.#routeEvents = undefined;
         return undefined;
-      },
-    );
-    void this.#ready.then(this.#settleStarted);
+      });
+    void this.#ready.then((reporter) => {
+      this.#settleStarted(reporter);
+      // Start's caller sets the scope as soon as start completes, which
+      // releases the captures; should it set none, they go a task later.
+      this.#timers.setTimeout(this.#releaseCaptures, 0);
+    });
     appRunner();
     return this.#ready.then(() => {});
   }
 
   async configureScope(configure: (scope: CrashScope) => void): Promise<void> {
-    await (await this.#started)?.configureScope(configure);
+    try {
+      await (await this.#started)?.configureScope(configure);
+    } finally {
+      this.#releaseCaptures();
+    }
   }
 
   async captureException(error: unknown, options?: { stack?: string; hint?: string }): Promise<void> {
-    await (await this.#started)?.captureException(error, options);
+    const reporter = await this.#started;
+    await this.#capturesReleased;
+    await reporter?.captureException(error, options);
   }
 
   readonly routeObserver: RouteObserver = {

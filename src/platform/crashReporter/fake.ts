@@ -6,7 +6,9 @@ export class FakeCrashReporter implements CrashReporter {
   options: CrashReportOptions | undefined;
   readonly user: { id?: string } = {};
   readonly tags: Record<string, string> = {};
+  /** Each capture with the user and tags the scope held when it was taken. */
   readonly captured: { error: unknown; stack?: string; hint?: string }[] = [];
+  readonly scopeAtCapture: { user: { id?: string }; tags: Record<string, string> }[] = [];
   /** Events as the hook left them; `null` where the hook dropped one. */
   readonly sent: (CrashEvent | null)[] = [];
   readonly routeObserver: RouteObserver = {};
@@ -31,6 +33,7 @@ export class FakeCrashReporter implements CrashReporter {
 
   async captureException(error: unknown, options: { stack?: string; hint?: string } = {}): Promise<void> {
     this.captured.push({ error, ...options });
+    this.scopeAtCapture.push({ user: { ...this.user }, tags: { ...this.tags } });
     const event: CrashEvent = { message: error instanceof Error ? error.message : String(error) };
     this.sent.push(this.options ? this.options.beforeSend(event, options.hint ?? {}) : event);
   }

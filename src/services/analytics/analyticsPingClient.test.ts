@@ -156,16 +156,29 @@ describe('ping reply', () => {
     expect(client.remoteEnabled).toBe(false);
   });
 
-  it('keeps the keys before a bad one and skips the rest', async () => {
-    const { client, manager } = setup({ answers: [{ body: '{"isEnabled":false,"interstitialDelay":"soon","splashDelayMin":1,"splashDelayMax":1}' }] });
+  it.each<[string, string, number[], RegExp]>([
+    [
+      'a key of the wrong type keeps the keys before it and skips the rest',
+      '{"isEnabled":false,"interstitialDelay":"soon","splashDelayMin":1,"splashDelayMax":1}',
+      [],
+      /interstitialDelay/,
+    ],
+    [
+      'a value out of its range is logged and dropped alone',
+      '{"isEnabled":false,"interstitialDelay":-5,"splashDelayMin":4000,"splashDelayMax":4000}',
+      [4000],
+      /^PingReplyError: "interstitialDelay" is below 0 and is ignored: -5$/,
+    ],
+  ])('%s', async (_name, body, expectedDelays, logged) => {
+    const { client, manager } = setup({ answers: [{ body }] });
     const delays: number[] = [];
     client.splashDelays.subscribe((delay) => delays.push(delay));
     await client.start();
     await settle();
     expect(client.remoteEnabled).toBe(false);
     expect(manager.setMinimumInterval).not.toHaveBeenCalled();
-    expect(delays).toEqual([]);
-    expect(debugLines.at(-1)).toMatch(/interstitialDelay/);
+    expect(delays).toEqual(expectedDelays);
+    expect(debugLines.at(-1)).toMatch(logged);
   });
 
   it.each<[string, Answer, RegExp]>([

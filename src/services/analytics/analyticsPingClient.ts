@@ -120,7 +120,7 @@ export class AnalyticsPingClient {
       const reply = await getWithTimeout(this.fetch, url, this.timers, readJsonBody, this.requestTimeoutMs);
       if (this.disposed) return;
       log.print(JSON.stringify(reply));
-      applyPingReply(
+      const dropped = applyPingReply(
         reply,
         {
           setRemoteEnabled: (enabled) => (this.enabled = enabled),
@@ -129,6 +129,7 @@ export class AnalyticsPingClient {
         },
         this.random,
       );
+      for (const error of dropped) log.print(String(error));
     } catch (error) {
       log.print(String(error));
     } finally {

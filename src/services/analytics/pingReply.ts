@@ -6,6 +6,12 @@ export const REPLY_INTERSTITIAL_DELAY = 'interstitialDelay';
 export const REPLY_SPLASH_DELAY_MIN = 'splashDelayMin';
 export const REPLY_SPLASH_DELAY_MAX = 'splashDelayMax';
 
+/**
+ * The longest splash delay a reply may ask for. Far longer ones would keep the
+ * splash up for days, and past 2^31 ms the browser's timer fires at once.
+ */
+export const MAX_SPLASH_DELAY_MS = 60_000;
+
 /** Where a ping reply's values go. */
 export interface PingReplyTargets {
   setRemoteEnabled(enabled: boolean): void;
@@ -29,15 +35,20 @@ function lookUp(reply: Record<string, unknown>, key: string): unknown {
 
 const isWholeNumber = (value: unknown): value is number => Number.isSafeInteger(value);
 
+const isSplashDelay = (ms: number): boolean => ms >= 0 && ms <= MAX_SPLASH_DELAY_MS;
+
 /**
- * Applies the reply's keys in their fixed order. A key that fails throws, so
- * the keys before it stay applied and the keys after it are skipped.
+ * Applies the reply's keys in their fixed order. A key of the wrong type
+ * throws, so the keys before it stay applied and the keys after it are
+ * skipped. A whole number out of its range is dropped alone: it changes
+ * nothing, the other keys still apply, and it is among the returned errors.
  */
-export function applyPingReply(reply: unknown, targets: PingReplyTargets, random: Random = systemRandom): void {
+export function applyPingReply(reply: unknown, targets: PingReplyTargets, random: Random = systemRandom): PingReplyError[] {
   if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
     throw new PingReplyError(`The ping reply is not an object: ${describe(reply)}`);
   }
   const fields = reply as Record<string, unknown>;
+  const dropped: PingReplyError[] = [];
 
   const enabled = lookUp(fields, REPLY_IS_ENABLED);
   if (enabled !== undefined) {
@@ -47,17 +58,23 @@ export function applyPingReply(reply: unknown, targets: PingReplyTargets, random
 
   const interval = lookUp(fields, REPLY_INTERSTITIAL_DELAY);
   if (interval !== undefined) {
-    if (!isWholeNumber(interval) || interval < 0) {
-      throw new PingReplyError(`"${REPLY_INTERSTITIAL_DELAY}" is not a whole number of milliseconds, 0 or more: ${describe(interval)}`);
+    if (!isWholeNumber(interval)) {
+      throw new PingReplyError(`"${REPLY_INTERSTITIAL_DELAY}" is not a whole number of milliseconds: ${describe(interval)}`);
     }
-    targets.setMinimumInterval(interval);
+    if (interval < 0) dropped.push(new PingReplyError(`"${REPLY_INTERSTITIAL_DELAY}" is below 0 and is ignored: ${interval}`));
+    else targets.setMinimumInterval(interval);
   }
 
   const min = lookUp(fields, REPLY_SPLASH_DELAY_MIN);
   const max = lookUp(fields, REPLY_SPLASH_DELAY_MAX);
-  if (min === undefined || max === undefined) return;
+  if (min === undefined || max === undefined) return dropped;
   if (!isWholeNumber(min) || !isWholeNumber(max)) {
     throw new PingReplyError(`The splash delays are not whole numbers: ${describe(min)}, ${describe(max)}`);
   }
+  if (!isSplashDelay(min) || !isSplashDelay(max)) {
+    dropped.push(new PingReplyError(`The splash delays are outside 0 to ${MAX_SPLASH_DELAY_MS} ms and are ignored: ${min}, ${max}`));
+    return dropped;
+  }
   targets.addSplashDelay(randomBetween(min, max, random));
+  return dropped;
 }

@@ -4,7 +4,7 @@ import type { ReviewsService } from '../reviews/reviewsService';
 export interface ShopSettingsFields {
   /** The shop's host name and a slash ("example.myshopify.com/"). */
   readonly shopDomain: string;
-  /** A secret: sent only as the request header, never logged or shown. */
+  /** Shopify's public, read-only Storefront token: sent only as the request header, never logged or shown. */
   readonly storefrontAccessToken: string;
   /** True answers a repeated read from the cache; false always asks the shop. */
   readonly cacheEnabled: boolean;
