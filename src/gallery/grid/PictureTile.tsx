@@ -3,6 +3,7 @@ import { useState, type CSSProperties } from 'react';
 import type { PhotoItem } from '../../config/photos';
 import { AppIcon } from '../../core/AppIcon';
 import { RingSpinner } from '../../core/RingSpinner';
+import { HERO_TAG_ATTRIBUTE } from '../../platform/heroFlight';
 
 /** The "error" glyph of the toolkit's "MaterialIcons" numbering. */
 export const PICTURE_ERROR_ICON = 0xe237;
@@ -25,11 +26,11 @@ export interface PictureTileProps {
 const loadedPictures = new Set<string>();
 
 /** The element that carries a tile's shared-element tag. */
-export const HERO_SELECTOR = '[data-hero-tag]';
+export const HERO_SELECTOR = `[${HERO_TAG_ATTRIBUTE}]`;
 
 /**
  * A tile's picture; its tag, the index, is the one the photo page gives the
- * same picture. The tile takes the tag's transition name only as it opens.
+ * same picture, which flies between the two.
  */
 export function PictureTile({ index, picture }: PictureTileProps) {
   const url = picture.image.url;
@@ -37,7 +38,7 @@ export function PictureTile({ index, picture }: PictureTileProps) {
   const theme = useTheme();
   const tag = String(index);
   return (
-    <div data-hero-tag={tag} style={{ ...fill, overflow: 'hidden' }}>
+    <div {...{ [HERO_TAG_ATTRIBUTE]: tag }} style={{ ...fill, overflow: 'hidden' }}>
       {load === 'failed' ? (
         <div style={centred} data-testid="picture-error">
           <AppIcon icon={PICTURE_ERROR_ICON} colour={theme.palette.error.main} label={PICTURE_ERROR_LABEL} />
