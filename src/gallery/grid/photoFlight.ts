@@ -4,9 +4,10 @@ import type { Navigator, Route } from '../../platform/navigator';
 // One flight at a time: a new one lands the last at once.
 let current: HeroFlight | undefined;
 
-function launch(from: FlightEnd, to: FlightEnd, hidden: Element): HeroFlight {
+function launch(from: FlightEnd, to: FlightEnd, hidden: Element): HeroFlight | undefined {
   current?.land();
-  current = new HeroFlight(from, to, hidden);
+  // A box with no width (a page not laid out) gives no path to fly.
+  current = from.box.width > 0 && to.box.width > 0 ? new HeroFlight(from, to, hidden) : undefined;
   return current;
 }
 
