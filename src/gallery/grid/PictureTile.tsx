@@ -38,7 +38,7 @@ export function PictureTile({ index, picture }: PictureTileProps) {
   const theme = useTheme();
   const tag = String(index);
   return (
-    <div {...{ [HERO_TAG_ATTRIBUTE]: tag }} style={{ ...fill, overflow: 'hidden' }}>
+    <div data-hero-tag={tag} style={{ ...fill, overflow: 'hidden' }}>
       {load === 'failed' ? (
         <div style={centred} data-testid="picture-error">
           <AppIcon icon={PICTURE_ERROR_ICON} colour={theme.palette.error.main} label={PICTURE_ERROR_LABEL} />
