@@ -4,9 +4,11 @@ import { gzipSync } from 'node:zlib';
 import { test, type Browser, type Page } from '@playwright/test';
 import { FAKE_APP_KEY, startFakeAnalyticsService, type FakeAnalyticsService } from '../e2e/fixtures/fakeAnalyticsService';
 import { ROUTES } from '../src/config/generated/identity';
+import { HERO_FLIGHT_MS } from '../src/platform/heroFlight';
 import { TEST_POSTER_TITLE, TEST_PROBE_TITLE } from '../src/shop/module/storeTestProducts';
 import {
   back,
+  flightLanded,
   galleryTile,
   GALLERY_4K,
   GALLERY_4K_TITLES,
@@ -20,6 +22,7 @@ import {
   route,
   shownPicture,
   tapToRoute,
+  tapUntilReached,
   tapUntilShown,
   viewTransitionsDone,
 } from './appRoad';
@@ -145,56 +148,51 @@ test('first screen', async ({ browser }) => {
   rows.push({ figure: 'Splash first paint / baseline page', samples: ratios, target: 1.5, atMost: true });
 });
 
-test('tap to page on the dashboards', async ({ browser }) => {
-  const p95s: number[] = [];
+test('tap to page: the dashboards and a gallery tile, side by side', async ({ browser }) => {
+  const dashboardP95s: number[] = [];
+  const tileP95s: number[] = [];
+  const ratios: number[] = [];
+  const held: number[] = [];
   for (let run = 0; run < RUNS; run++) {
     const opened = await phone(browser);
     const { page } = opened;
     await page.goto(APP);
     await route(page, HOME).waitFor({ timeout: 60_000 });
-    const samples: number[] = [];
+    const dashboard: number[] = [];
     for (let round = 0; round < TAP_ROUNDS; round++) {
-      samples.push(await tapToRoute(page, () => route(page, HOME).getByRole('button', { name: 'Cover' }).tap(), INDEX));
+      dashboard.push(await tapToRoute(page, () => route(page, HOME).getByRole('button', { name: 'Cover' }).tap(), INDEX));
       const [name, galleryRoute] = GALLERY_BUTTONS[round % GALLERY_BUTTONS.length]!;
       const button = route(page, INDEX).getByRole('button', { name, exact: true });
-      samples.push(await tapToRoute(page, () => button.tap(), galleryRoute));
+      dashboard.push(await tapToRoute(page, () => button.tap(), galleryRoute));
       await page.goBack();
       await page.goBack();
       await route(page, HOME).waitFor();
     }
-    p95s.push(percentile(samples, 95));
-    await closePhone(opened);
-  }
-  rows.push({ figure: 'Dashboard tap to page, 95th percentile (ms)', samples: p95s, target: 100, atMost: true, below: true });
-});
 
-test('tap to page on a gallery tile', async ({ browser }) => {
-  const p95s: number[] = [];
-  const transitions: number[] = [];
-  for (let run = 0; run < RUNS; run++) {
-    const opened = await phone(browser);
-    const { page } = opened;
-    await openIndex(page, APP);
+    // The same phone, from the dashboards into the "4K" gallery and its tiles.
+    await route(page, HOME).getByRole('button', { name: 'Cover' }).tap();
+    await route(page, INDEX).waitFor();
     const gallery = await openGallery4K(page);
-    const samples: number[] = [];
+    const tiles: number[] = [];
+    const reached: number[] = [];
     for (let round = 0; round < TAP_ROUNDS; round++) {
       const tile = galleryTile(gallery, round % GALLERY_4K_TITLES.length);
-      const seen = await page.evaluate(() => window.__bench.viewTransitions.length);
-      samples.push(await tapUntilShown(page, () => tile.tap(), PHOTO_PAGE));
-      await viewTransitionsDone(page);
-      const pushed = await page.evaluate((from) => window.__bench.viewTransitions.slice(from), seen);
-      if (pushed[0]?.finished !== undefined) transitions.push(pushed[0].finished - pushed[0].start);
+      const times = await tapUntilReached(page, () => tile.tap(), PHOTO_PAGE);
+      tiles.push(times.shown);
+      reached.push(times.reached);
+      await flightLanded(page);
       await back(page, GALLERY_4K);
     }
-    p95s.push(percentile(samples, 95));
+    dashboardP95s.push(percentile(dashboard, 95));
+    tileP95s.push(percentile(tiles, 95));
+    ratios.push(percentile(tiles, 95) / percentile(dashboard, 95));
+    held.push(percentile(reached, 95));
     await closePhone(opened);
   }
-  rows.push({ figure: 'Gallery tile tap to photo page, 95th percentile (ms)', samples: p95s, target: 100, atMost: true, below: true });
-  notes.push(
-    transitions.length > 0
-      ? `A tile's view transition holds input (:active-view-transition) for ${summary(transitions, ' ms')} per push, over ${transitions.length} pushes.`
-      : 'No view transition ran on the tile pushes (the browser has none).',
-  );
+  rows.push({ figure: 'Dashboard tap to page, 95th percentile (ms)', samples: dashboardP95s, target: 100, atMost: true, below: true });
+  rows.push({ figure: 'Gallery tile tap to photo page, 95th percentile (ms)', samples: tileP95s, target: 100, atMost: true, below: true });
+  rows.push({ figure: 'Gallery tile tap p95 / dashboard tap p95, same run', samples: ratios, target: 1.25, atMost: true });
+  rows.push({ figure: `Input held per tile push, tap to input reaching the page, 95th percentile (ms; flight ${HERO_FLIGHT_MS} ms)`, samples: held, target: HERO_FLIGHT_MS, atMost: true });
 });
 
 test('crop and set as wallpaper', async ({ browser }) => {

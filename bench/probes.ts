@@ -4,12 +4,12 @@ export interface BenchProbes {
   down: number;
   /** Set by `tapUntilShown`: milliseconds from `down` to the frame that showed what it waits for. */
   shown: number;
+  /** Set by `tapUntilReached`: milliseconds from `down` to the frame in which that took input. */
+  reached: number;
   /** The frame in which the splash's background, spinner and logo were all there to paint. */
   splashPainted: number;
   /** Main-thread tasks over 50 ms. */
   longTasks: { start: number; duration: number }[];
-  /** View transitions the page started: when, and when each finished. */
-  viewTransitions: { start: number; finished?: number }[];
   /** Crop requests the page posted to a worker, and when each reply came back. */
   cropRequests: { posted: number; rect: { x: number; y: number; width: number; height: number }; bytes: number }[];
   cropReplies: number[];
@@ -26,16 +26,16 @@ declare global {
 
 /**
  * Runs in every page before its own scripts. It watches from the outside
- * only: browser events, performance entries and thin wrappers around
- * `Worker` and `startViewTransition`; the app carries no hook for the bench.
+ * only: browser events, performance entries and a thin wrapper around
+ * `Worker`; the app carries no hook for the bench.
  */
 export function installProbes(background: string) {
   const probes: BenchProbes = {
     down: 0,
     shown: 0,
+    reached: 0,
     splashPainted: 0,
     longTasks: [],
-    viewTransitions: [],
     cropRequests: [],
     cropReplies: [],
     frames: [],
@@ -67,18 +67,6 @@ export function installProbes(background: string) {
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
-
-  const start = Document.prototype.startViewTransition;
-  if (typeof start === 'function') {
-    Document.prototype.startViewTransition = function (this: Document, ...args: Parameters<typeof start>) {
-      const record: BenchProbes['viewTransitions'][number] = { start: performance.now() };
-      probes.viewTransitions.push(record);
-      const transition = start.apply(this, args);
-      const done = () => (record.finished = performance.now());
-      transition.finished.then(done, done);
-      return transition;
-    } as typeof start;
-  }
 
   const NativeWorker = window.Worker;
   class ProbedWorker extends NativeWorker {

@@ -141,10 +141,10 @@ test('a double tap covers the screen and a second one goes back, the overlay sta
   await expect(title(photo)).toHaveText(TITLES[2]!);
 });
 
-test("the page on screen carries its tile's shared-element name, and a view transition can run over the stack", async ({ page }) => {
+test("the page on screen carries its tile's shared-element tag, and a view transition can run over the stack", async ({ page }) => {
   const photo = await openPhotoPage(page, 2);
-  await expect(photo.locator('[data-page-index="2"] > div')).toHaveCSS('view-transition-name', 'hero-2');
-  await expect(photo.locator('[data-page-index="3"] > div')).toHaveCSS('view-transition-name', 'none');
+  await expect(photo.locator('[data-page-index="2"] > div')).toHaveAttribute('data-hero-tag', '2');
+  await expect(photo.locator('[data-page-index="3"] > div')).not.toHaveAttribute('data-hero-tag');
   // Names must be unique among what is drawn, or the browser refuses the transition.
   const outcome = await page.evaluate(async () => {
     if (!document.startViewTransition) return 'unsupported';

@@ -54,7 +54,9 @@ export class NavigationController {
       }
       action();
     };
-    if (await this.requestPermissions(target)) {
+    // With nothing to ask, the action runs in the caller's own task: what a tap
+    // pushes is there before any later input (a back) is handled.
+    if (target.requiredPermissions.length > 0 && (await this.requestPermissions(target))) {
       proceed();
       return;
     }

@@ -119,36 +119,48 @@ describe('GalleryPage', () => {
     }
   });
 
-  it('the third tile opens the photo page at index 2 through the navigation controller', async () => {
+  it('the third tile opens the photo page at index 2 through the navigation controller, within the tap', async () => {
     const runGuarded = vi.spyOn(NavigationController.instance, 'runGuarded');
     const { config, navigator } = showGallery();
     await screen.findAllByRole('listitem');
     const tile = screen.getByRole('button', { name: 'picture 2' });
-    const hero = tile.querySelector<HTMLElement>('[data-hero-tag]')!;
-    expect(hero).toHaveAttribute('data-hero-tag', '2');
-    // Named as the browser takes the old view, and not before or after.
-    expect(hero.style.getPropertyValue('view-transition-name')).toBe('');
-    const namesAtStart: string[] = [];
-    const startViewTransition = (update: () => void) => {
-      namesAtStart.push(hero.style.getPropertyValue('view-transition-name'));
-      update();
-    };
-    Object.defineProperty(document, 'startViewTransition', { value: startViewTransition, configurable: true });
-    try {
-      await userEvent.click(tile);
-      expect(await screen.findByText('Photo page of picture 2')).toBeInTheDocument();
-    } finally {
-      Reflect.deleteProperty(document, 'startViewTransition');
-    }
-    expect(namesAtStart).toEqual(['hero-2']);
-    expect(hero.style.getPropertyValue('view-transition-name')).toBe('');
+    expect(tile.querySelector('[data-hero-tag]')).toHaveAttribute('data-hero-tag', '2');
+    const gallery = navigator.top;
+    // On the stack before the tap's event returns: a back handled after it finds the page there.
+    let topAfterTap;
+    act(() => {
+      fireEvent.click(tile);
+      topAfterTap = navigator.top;
+    });
+    expect(topAfterTap).not.toBe(gallery);
+    expect(await screen.findByText('Photo page of picture 2')).toBeInTheDocument();
     expect(runGuarded).toHaveBeenCalledWith(config, expect.any(Function));
     expect(navigator.top.name).toBeUndefined();
+    expect(navigator.routes.at(-2)).toBe(gallery);
     const props = shownPhotoPages.at(-1)!;
     expect(props.initialIndex).toBe(2);
     expect(props.pictures).toBe(config.photos.photos);
     expect(props.config).toBe(config);
     expect(props.pageController).toMatchObject({ initialPage: 2, keepPage: true, viewportFraction: 1.1 });
+  });
+
+  it.each([
+    ['the gallery still on top opens the photo page over it', false, ['/home', '/gallery', undefined]],
+    ['a back while it was held drops it, rather than opening it over the page below', true, ['/home']],
+  ])('a navigation held by the controller (an ad): %s', async (_, backMeanwhile, names) => {
+    let held: (() => void) | undefined;
+    vi.spyOn(NavigationController.instance, 'runGuarded').mockImplementation(async (_target, action) => {
+      held = action;
+    });
+    const { navigator } = showGallery();
+    await screen.findAllByRole('listitem');
+    fireEvent.click(screen.getByRole('button', { name: 'picture 2' }));
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/home', '/gallery']);
+    act(() => {
+      if (backMeanwhile) navigator.pop();
+      held!();
+    });
+    expect(navigator.routes.map((route) => route.name)).toEqual(names);
   });
 
   it('a picture that fails to load shows the error icon in its tile only', async () => {

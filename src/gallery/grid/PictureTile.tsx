@@ -3,6 +3,7 @@ import { useState, type CSSProperties } from 'react';
 import type { PhotoItem } from '../../config/photos';
 import { AppIcon } from '../../core/AppIcon';
 import { RingSpinner } from '../../core/RingSpinner';
+import { HERO_TAG_ATTRIBUTE } from '../../platform/heroFlight';
 
 /** The "error" glyph of the toolkit's "MaterialIcons" numbering. */
 export const PICTURE_ERROR_ICON = 0xe237;
@@ -25,11 +26,11 @@ export interface PictureTileProps {
 const loadedPictures = new Set<string>();
 
 /** The element that carries a tile's shared-element tag. */
-export const HERO_SELECTOR = '[data-hero-tag]';
+export const HERO_SELECTOR = `[${HERO_TAG_ATTRIBUTE}]`;
 
 /**
  * A tile's picture; its tag, the index, is the one the photo page gives the
- * same picture. The tile takes the tag's transition name only as it opens.
+ * same picture, which flies between the two.
  */
 export function PictureTile({ index, picture }: PictureTileProps) {
   const url = picture.image.url;

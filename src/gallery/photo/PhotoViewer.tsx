@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type PointerEvent, type RefObject } from 'react';
 import type { PhotoItem } from '../../config/photos';
-import { heroTransitionName } from '../../platform/heroTag';
 import type { PageController } from './pageController';
 import { mountedPages, pageExtent, reportedPage } from './pagerGeometry';
 import { PagerTrack } from './pagerTrack';
@@ -179,17 +178,10 @@ export function PhotoViewer({ pictures, pageController, scaleStates, onPageChang
                 style={{ position: 'absolute', top: 0, left: index * extent, width: extent, height: '100%' }}
               >
                 <div
-                  style={{
-                    position: 'absolute',
-                    top: 0,
-                    bottom: 0,
-                    left: (extent - size.width) / 2,
-                    width: size.width,
-                    overflow: 'hidden',
-                    // The page on screen carries its tile's tag from its first frame, loaded or not; the
-                    // neighbours carry none, or their tiles would fly to them off screen.
-                    viewTransitionName: index === page ? heroTransitionName(String(index)) : undefined,
-                  }}
+                  // The page on screen carries its tile's tag from its first frame, loaded or not; the
+                  // neighbours carry none, or their tiles would fly to them off screen.
+                  data-hero-tag={index === page ? String(index) : undefined}
+                  style={{ position: 'absolute', top: 0, bottom: 0, left: (extent - size.width) / 2, width: size.width, overflow: 'hidden' }}
                 >
                   <PhotoViewPage picture={pictures[index]!} zoom={zoom} />
                 </div>

@@ -86,7 +86,7 @@ const RouteHost = memo(function RouteHost({ navigator, route, content, covered, 
       <RouteBody content={content} />
     </RouteErrorBoundary>
   );
-  const common = { 'data-route-name': route.name ?? '', 'data-route-kind': route.kind, inert: !interactive };
+  const common = { 'data-route-id': route.id, 'data-route-name': route.name ?? '', 'data-route-kind': route.kind, inert: !interactive };
 
   if (content.kind === 'page') {
     return (
