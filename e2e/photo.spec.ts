@@ -77,6 +77,30 @@ async function pinch(page: Page, photo: Locator, from: number, to: number) {
   };
 }
 
+/**
+ * The contrast ratio of an element's text colour against what is drawn behind
+ * it: the first ancestor with an opaque background.
+ */
+async function textContrast(element: Locator): Promise<number> {
+  return element.evaluate((start) => {
+    const rgb = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
+    const luminance = ([r, g, b]: number[]) => {
+      const linear = (channel: number) => {
+        const c = channel / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * linear(r!) + 0.7152 * linear(g!) + 0.0722 * linear(b!);
+    };
+    let behind: number[] | undefined;
+    for (let node: Element | null = start; node && !behind; node = node.parentElement) {
+      const colour = rgb(getComputedStyle(node).backgroundColor);
+      if (colour.length === 3 || colour[3] === 1) behind = colour;
+    }
+    const [lighter, darker] = [luminance(rgb(getComputedStyle(start).color)), luminance(behind ?? [255, 255, 255])].sort((a, b) => b - a);
+    return (lighter! + 0.05) / (darker! + 0.05);
+  });
+}
+
 test('swiping moves to the next picture and the title follows; the incoming page shows its picture during the swipe', async ({ page }) => {
   const photo = await openPhotoPage(page, 2);
   await expect(title(photo)).toHaveText(TITLES[2]!);
@@ -217,6 +241,21 @@ test('the whole road: crop, "Both" sets home then lock with the cropped PNG, and
   // Back at the viewer, on the same picture, with its buttons.
   await expect(title(photo)).toHaveText(TITLES[2]!);
   await expect(photo.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+});
+
+test("the crop layout's bar reads clearly, and its labels show as written", async ({ page }) => {
+  const photo = await openPhotoPage(page, 2);
+  // What is written in capitals stays so.
+  expect(await photo.getByRole('button', { name: 'SET AS WALLPAPER' }).evaluate((button: HTMLElement) => button.innerText)).toBe('SET AS WALLPAPER');
+  await photo.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  const cropLayout = photo.getByTestId('photo-crop-layout');
+  const close = cropLayout.getByRole('button', { name: 'Close' });
+  await expect(close).toBeVisible();
+  // The close button is the only way out on screen: it must stand out as text does.
+  expect(await textContrast(cropLayout.getByRole('heading'))).toBeGreaterThanOrEqual(4.5);
+  expect(await textContrast(close)).toBeGreaterThanOrEqual(4.5);
+  const crop = cropLayout.getByRole('button', { name: 'Crop and set as wallpaper' });
+  expect(await crop.evaluate((button: HTMLElement) => button.innerText)).toBe('Crop and set as wallpaper');
 });
 
 test.describe('a failing channel shows "There was an error."', () => {
