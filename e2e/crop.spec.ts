@@ -6,6 +6,8 @@ import { openGalleryPhoto } from './fixtures/appRoad';
 // 64 x 48: red top-left, green top-right, blue bottom-left, white bottom-right, split at (32, 24).
 const QUADRANTS = readFile(new URL('./fixtures/quadrants.jpg', import.meta.url));
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+// The browser build marks what its simulated device reports.
+const SIMULATED_WALLPAPER_SET = 'Wallpaper set (simulated in the browser)';
 const RED = [255, 0, 0];
 const GREEN = [0, 255, 0];
 const BLUE = [0, 0, 255];
@@ -136,7 +138,7 @@ test.describe('crop screen', () => {
 
     await photo.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Home screen' }).click();
-    await expect(page.getByRole('status')).toHaveText('Wallpaper set');
+    await expect(page.getByRole('status')).toHaveText(SIMULATED_WALLPAPER_SET);
 
     const result = await page.evaluate(
       async ({ sourceUrl, at }) => {

@@ -4,6 +4,8 @@ import { GALLERY_4K, openGalleryPhoto } from './fixtures/appRoad';
 
 const TITLES = ['wp9753585-ravelin-2021-wallpapers', 'wp9753590-ravelin-2021-wallpapers', 'wp9753596-ravelin-4k-wallpapers', 'wc1751270-ravelin-wallpaper-2017'];
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+// The browser build marks what its simulated device reports, as it marks its test ads.
+const SIMULATED_WALLPAPER_SET = 'Wallpaper set (simulated in the browser)';
 const HOME_CODE = 1;
 const LOCK_CODE = 2;
 
@@ -75,6 +77,19 @@ async function pinch(page: Page, photo: Locator, from: number, to: number) {
     await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await session.detach();
   };
+}
+
+/**
+ * Whether a tap at the button's centre reaches it. Asked for at most a second:
+ * a message that covers it goes after its 4 s by itself.
+ */
+async function expectTappable(button: Locator) {
+  const reached = () =>
+    button.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      return element.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+    });
+  await expect.poll(reached, { timeout: 1000 }).toBe(true);
 }
 
 /**
@@ -204,7 +219,7 @@ test('pinching below the initial scale brings the bar back and the picture sprin
   await expect.poll(async () => Math.round((await currentPicture(photo).boundingBox())!.width)).toBe(Math.round(initial.width));
 });
 
-test('the whole road: crop, "Both" sets home then lock with the cropped PNG, and "Wallpaper set" shows', async ({ page }) => {
+test('the whole road: crop, "Both" sets home then lock with the cropped PNG, and "Wallpaper set", marked as simulated, shows', async ({ page }) => {
   const photo = await openPhotoPage(page, 2);
   await photo.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   const cropLayout = photo.getByTestId('photo-crop-layout');
@@ -217,7 +232,10 @@ test('the whole road: crop, "Both" sets home then lock with the cropped PNG, and
   await expect(cropLayout).toHaveCount(0);
   await dialog.getByRole('button', { name: 'Both' }).click();
 
-  await expect(page.getByRole('status')).toHaveText('Wallpaper set');
+  await expect(page.getByRole('status')).toHaveText(SIMULATED_WALLPAPER_SET);
+  // The message does not cover the buttons.
+  await expectTappable(photo.getByRole('button', { name: 'SET AS WALLPAPER' }));
+  await expect(page.getByRole('status')).toBeVisible();
   const device = await page.evaluate(
     ([home, lock]) => {
       const hook = window.__wallpaperDevice!;
@@ -270,6 +288,9 @@ test.describe('a failing channel shows "There was an error."', () => {
       await photo.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
       await page.getByRole('dialog').getByRole('button', { name: location }).click();
       await expect(page.getByRole('status')).toHaveText('There was an error.');
+      // The message leaves the buttons usable: the user can try again at once.
+      await expectTappable(photo.getByRole('button', { name: 'SET AS WALLPAPER' }));
+      await expect(page.getByRole('status')).toBeVisible();
     });
   }
 });

@@ -45,7 +45,7 @@ function PhotoPageBody({ initialIndex, pageController, pictures, pageTheme }: Ph
   const [cropController] = useState(() => new CropController(cropper));
   const crop = useCubitState(cropCubit);
   const { currentIndex, overlayVisible } = useCubitState(pageCubit);
-  usePhotoPageReactions(cropCubit, wallpaperCubit, pageTheme);
+  usePhotoPageReactions(cropCubit, wallpaperCubit, channel, pageTheme);
 
   const cropping = crop instanceof CropImageReady;
   // On a phone, back leaves the crop layout before it leaves the page.
