@@ -276,6 +276,27 @@ test("the crop layout's bar reads clearly, and its labels show as written", asyn
   expect(await crop.evaluate((button: HTMLElement) => button.innerText)).toBe('Crop and set as wallpaper');
 });
 
+test('a double tap on "SET AS WALLPAPER" leaves the crop screen up for the user to choose the area', async ({ page }) => {
+  const photo = await openPhotoPage(page, 2);
+  const box = (await photo.getByRole('button', { name: 'SET AS WALLPAPER' }).boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  // The second tap lands where the crop button has just come up.
+  await page.waitForSelector('[data-testid="photo-crop-layout"] button:has-text("Crop and set as wallpaper")', { state: 'visible' });
+  const crop = photo.getByRole('button', { name: 'Crop and set as wallpaper' });
+  const cropBox = (await crop.boundingBox())!;
+  expect(x).toBeGreaterThan(cropBox.x);
+  expect(x).toBeLessThan(cropBox.x + cropBox.width);
+  await page.mouse.click(x, y);
+
+  await page.waitForTimeout(500);
+  await expect(photo.getByTestId('crop-screen')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  // A tap of its own cuts.
+  await crop.click();
+  await expect(page.getByRole('dialog')).toContainText('Set wallpaper');
+});
+
 test.describe('a failing channel shows "There was an error."', () => {
   for (const [name, failure, code, location] of [
     ['the native side fails the home screen', 'reject', HOME_CODE, 'Home screen'],

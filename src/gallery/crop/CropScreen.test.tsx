@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeFiles } from '../../platform/files/fake';
 import { FakeImageCropper } from '../../platform/imageCrop/fake';
 import { log } from '../../platform/log';
-import { CropAction } from './CropAction';
+import { CROP_TAP_GUARD_MS, CropAction } from './CropAction';
 import { CropController, NothingToCropError } from './cropController';
 import { CropCubit } from './cropCubit';
 import { CropScreen } from './CropScreen';
@@ -26,18 +26,24 @@ beforeEach(() => {
 
 afterEach(() => vi.restoreAllMocks());
 
-function setUp() {
+/** The crop screen and its button; `armed`, past the time in which the button takes no tap (else on fake timers). */
+function setUp({ armed = true } = {}) {
   const files = new FakeFiles('/cache');
   const cropper = new FakeImageCropper();
   cropper.result = CUT;
   const cubit = new CropCubit(files);
   const controller = new CropController(cropper);
+  vi.useFakeTimers();
   const view = render(
     <>
       <CropScreen controller={controller} cubit={cubit} bytes={PICTURE} />
       <CropAction controller={controller} cubit={cubit} />
     </>,
   );
+  if (armed) {
+    act(() => vi.advanceTimersByTime(CROP_TAP_GUARD_MS));
+    vi.useRealTimers();
+  }
   return { files, cropper, cubit, controller, view };
 }
 
@@ -81,6 +87,21 @@ describe('CropScreen with CropAction', () => {
     await act(async () => cropper.release(CUT));
     expect(cubit.state).toEqual(new CroppedImageSaved({ path: '/cache/cropped_image.jpg' }));
     expect(files.files.get('/cache/cropped_image.jpg')).toEqual(CUT);
+  });
+
+  it('takes no tap in its first moments, so a double tap on "SET AS WALLPAPER" does not cut at once', async () => {
+    const { cropper, cubit } = setUp({ armed: false });
+    showPicture(1200, 800);
+    act(() => fireEvent.click(cropButton()));
+    expect(cropper.calls).toHaveLength(0);
+    expect(cubit.state).not.toBeInstanceOf(CropInProgress);
+    expect(cropButton()).toHaveAttribute('aria-disabled', 'true');
+
+    act(() => vi.advanceTimersByTime(CROP_TAP_GUARD_MS));
+    vi.useRealTimers();
+    expect(cropButton()).not.toHaveAttribute('aria-disabled');
+    await act(async () => fireEvent.click(cropButton()));
+    expect(cropper.calls).toHaveLength(1);
   });
 
   it('moves the area with a drag, never past the picture\'s edge', async () => {
