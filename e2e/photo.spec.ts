@@ -206,6 +206,22 @@ test('a picture that cannot be loaded shows the error icon on its page, and pagi
   await expect(title(photo)).toHaveText('2106933');
 });
 
+test('a picture that failed while offline loads on its page when the connection returns', async ({ page }) => {
+  const missing = `**/downloaded_assets${GALLERY_4K}/file_1655822996420.jpg`;
+  await page.route(missing, (route) => route.abort('internetdisconnected'));
+  const photo = await openPhotoPage(page, 2);
+  await swipe(page, photo, -250);
+  const failed = photo.locator('[data-page-index="3"]');
+  await expect(failed.getByRole('img', { name: 'Picture could not be loaded' })).toBeVisible();
+
+  await page.unroute(missing);
+  await page.context().setOffline(true);
+  await page.context().setOffline(false);
+  await expect(failed.getByRole('img', { name: 'Picture could not be loaded' })).toHaveCount(0);
+  await expect(failed.locator('img')).toHaveJSProperty('complete', true);
+  expect(await failed.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+});
+
 test('pinching below the initial scale brings the bar back and the picture springs back', async ({ page }) => {
   const photo = await openPhotoPage(page, 2);
   const initial = (await currentPicture(photo).boundingBox())!;

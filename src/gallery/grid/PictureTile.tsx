@@ -3,6 +3,7 @@ import { useState, type CSSProperties } from 'react';
 import type { PhotoItem } from '../../config/photos';
 import { AppIcon } from '../../core/AppIcon';
 import { RingSpinner } from '../../core/RingSpinner';
+import { usePictureRetry } from '../pictureRetry';
 
 /** The "error" glyph of the toolkit's "MaterialIcons" numbering. */
 export const PICTURE_ERROR_ICON = 0xe237;
@@ -10,7 +11,7 @@ export const PICTURE_ERROR_ICON = 0xe237;
 export const PICTURE_ERROR_LABEL = 'Picture not available';
 export const PICTURE_LOADING_LABEL = 'Loading picture';
 
-type ImageLoad = 'loading' | 'loaded' | 'failed';
+type ImageLoad = 'loading' | 'loaded';
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 const centred: CSSProperties = { ...fill, display: 'grid', placeItems: 'center' };
@@ -34,11 +35,12 @@ export const HERO_SELECTOR = '[data-hero-tag]';
 export function PictureTile({ index, picture }: PictureTileProps) {
   const url = picture.image.url;
   const [load, setLoad] = useState<ImageLoad>(() => (loadedPictures.has(url) ? 'loaded' : 'loading'));
+  const retry = usePictureRetry();
   const theme = useTheme();
   const tag = String(index);
   return (
     <div data-hero-tag={tag} style={{ ...fill, overflow: 'hidden' }}>
-      {load === 'failed' ? (
+      {retry.failed ? (
         <div style={centred} data-testid="picture-error">
           <AppIcon icon={PICTURE_ERROR_ICON} colour={theme.palette.error.main} label={PICTURE_ERROR_LABEL} />
         </div>
@@ -50,6 +52,7 @@ export function PictureTile({ index, picture }: PictureTileProps) {
             </div>
           )}
           <img
+            key={retry.attempt}
             src={url}
             alt={picture.title}
             loading="lazy"
@@ -61,7 +64,8 @@ export function PictureTile({ index, picture }: PictureTileProps) {
             }}
             onError={() => {
               loadedPictures.delete(url);
-              setLoad('failed');
+              setLoad('loading');
+              retry.fail();
             }}
             style={{ ...fill, width: '100%', height: '100%', objectFit: 'cover', opacity: load === 'loaded' ? 1 : 0 }}
           />

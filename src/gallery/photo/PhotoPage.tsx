@@ -16,6 +16,7 @@ import { useBackHandler } from '../../platform/navigator';
 import { useCubitState, useOwnedCubit } from '../../platform/state';
 import { useWallpaperChannel } from '../../platform/wallpaper';
 import { CropController, CropCubit, CropImageReady, CropInProgress } from '../crop';
+import { PictureRetryScope } from '../pictureRetry';
 import { WallpaperCubit } from '../wallpaper';
 import type { PageController } from './pageController';
 import { PhotoActions } from './PhotoActions';
@@ -103,7 +104,9 @@ export function PhotoPage(props: PhotoPageProps) {
       <div data-testid="photo-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', backgroundColor: VIEWER_HIDDEN_BACKGROUND }}>
         <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
           <SnackBarHost>
-            <PhotoPageBody {...props} pageTheme={pageTheme} />
+            <PictureRetryScope>
+              <PhotoPageBody {...props} pageTheme={pageTheme} />
+            </PictureRetryScope>
           </SnackBarHost>
         </div>
         <footer style={{ flex: 'none' }}>
