@@ -58,9 +58,10 @@ const cropButton = () => screen.getByRole('button', { name: 'Crop and set as wal
 
 describe('CropScreen with CropAction', () => {
   it('cuts an area of the screen\'s shape, the picture\'s full height, and saves it as the cropped file', async () => {
-    const { cropper, cubit, files } = setUp();
-    // The crop area on screen has the cropper start before the tap.
+    const { cropper, cubit, files, view } = setUp();
+    // The crop area on screen has the cropper start, and decode the picture, before the tap.
     expect(cropper.warmUps).toBeGreaterThan(0);
+    expect([...cropper.prepared]).toEqual([PICTURE]);
     showPicture(2000, 2000);
 
     await act(async () => fireEvent.click(cropButton()));
@@ -73,6 +74,8 @@ describe('CropScreen with CropAction', () => {
     expect(rect.x + rect.width / 2).toBeCloseTo(1000, -1);
     expect(cubit.state).toEqual(new CroppedImageSaved({ path: '/cache/cropped_image.jpg' }));
     expect(files.files.get('/cache/cropped_image.jpg')).toEqual(CUT);
+    view.unmount();
+    expect(cropper.prepared.size).toBe(0);
   });
 
   it('puts the cubit in progress at once and still saves the cut when the crop view has gone', async () => {

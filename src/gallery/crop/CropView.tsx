@@ -34,7 +34,8 @@ const MASK = 'rgba(0, 0, 0, 0.6)';
 /**
  * The picture with a crop area of a fixed aspect ratio over it: drag the area
  * to move it, drag the bottom-right handle to resize it. The browser decodes
- * the picture off the main thread; the cut runs in the crop worker.
+ * the picture off the main thread, for the screen and again for the cut while
+ * the user chooses; the cut runs in the crop worker.
  */
 export function CropView({ bytes, aspectRatio, controller, handle, onCropped, onFailed }: CropViewProps) {
   const box = useRef<HTMLDivElement>(null);
@@ -54,6 +55,8 @@ export function CropView({ bytes, aspectRatio, controller, handle, onCropped, on
     placed.current = undefined;
     return () => URL.revokeObjectURL(made);
   }, [bytes]);
+  // The picture on screen is about to be cut: it is decoded for the cut while the user chooses the area.
+  useEffect(() => controller.prepare(bytes), [controller, bytes]);
 
   useLayoutEffect(() => {
     const element = box.current;

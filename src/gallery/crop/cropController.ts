@@ -38,6 +38,12 @@ export class CropController {
     };
   }
 
+  /** The crop view shows `bytes`: the cropper decodes them now for the cut; the returned function lets them go. */
+  prepare(bytes: Uint8Array): () => void {
+    this.cropper.prepare?.(bytes);
+    return () => this.cropper.discard?.(bytes);
+  }
+
   get isAttached(): boolean {
     return this.#view !== undefined;
   }

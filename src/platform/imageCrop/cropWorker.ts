@@ -3,13 +3,16 @@ import type { CropReply, CropRequest } from './protocol';
 
 declare const self: DedicatedWorkerGlobalScope;
 
-async function cut({ bytes, rect, type }: CropRequest): Promise<ArrayBuffer> {
-  const bitmap = await createImageBitmap(new Blob([bytes]), rect.x, rect.y, rect.width, rect.height);
+async function cut(request: CropRequest): Promise<ArrayBuffer> {
+  const { rect, type } = request;
+  // A decoded picture is cut as it is; encoded bytes are decoded for the area alone.
+  const decoded = 'bitmap' in request;
+  const bitmap = decoded ? request.bitmap : await createImageBitmap(new Blob([request.bytes]), rect.x, rect.y, rect.width, rect.height);
   try {
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const canvas = new OffscreenCanvas(rect.width, rect.height);
     const context = canvas.getContext('2d');
     if (context === null) throw new Error('No 2D drawing context in the worker');
-    context.drawImage(bitmap, 0, 0);
+    context.drawImage(bitmap, decoded ? rect.x : 0, decoded ? rect.y : 0, rect.width, rect.height, 0, 0, rect.width, rect.height);
     const blob = await canvas.convertToBlob({ type });
     return await blob.arrayBuffer();
   } finally {

@@ -1,12 +1,14 @@
 import type { CropRect } from './cropRect';
 
-/** What the page sends the crop worker: the encoded picture and the area in natural pixels. */
-export interface CropRequest {
+/**
+ * What the page sends the crop worker: the picture, as its encoded bytes or
+ * already decoded, and the area in natural pixels.
+ */
+export type CropRequest = {
   readonly id: number;
-  readonly bytes: ArrayBuffer;
   readonly rect: CropRect;
   readonly type: string;
-}
+} & ({ readonly bytes: ArrayBuffer } | { readonly bitmap: ImageBitmap });
 
 /** What the worker sends back: the encoded cut, or why it failed. */
 export type CropReply =

@@ -51,8 +51,9 @@ describe('WorkerImageCropper', () => {
     const { request, transfer } = worker.sent[0]!;
     expect(request).toMatchObject({ rect: RECT, type: CROP_OUTPUT_TYPE });
     // The caller keeps its bytes: a copy is transferred.
-    expect(transfer).toEqual([request.bytes]);
-    expect(request.bytes).not.toBe(bytes.buffer);
+    const sent = 'bytes' in request ? request.bytes : undefined;
+    expect(transfer).toEqual([sent]);
+    expect(sent).not.toBe(bytes.buffer);
     expect(bytes).toEqual(new Uint8Array([1, 2, 3]));
 
     worker.reply({ id: request.id, bytes: new Uint8Array([9, 8]).buffer });
@@ -68,6 +69,55 @@ describe('WorkerImageCropper', () => {
     void cropper.crop(new Uint8Array([1]), RECT);
     expect(StubWorker.made).toHaveLength(1);
     expect(StubWorker.made[0]!.sent).toHaveLength(1);
+  });
+
+  it('cuts a prepared picture from its decoded pixels, handed over without a copy, once', async () => {
+    vi.stubGlobal('Worker', StubWorker);
+    const bitmap = { close: vi.fn() };
+    const decode = vi.fn(async (_blob: Blob) => bitmap);
+    vi.stubGlobal('createImageBitmap', decode);
+    const cropper = new WorkerImageCropper();
+    const bytes = new Uint8Array([1, 2, 3]);
+    cropper.prepare(bytes);
+    cropper.prepare(bytes);
+    expect(decode).toHaveBeenCalledTimes(1);
+    expect(await decode.mock.calls[0]![0].arrayBuffer()).toEqual(bytes.buffer);
+
+    // Decoded by the time of the tap: the cut leaves within it.
+    await Promise.resolve();
+    const cut = cropper.crop(bytes, RECT);
+    const worker = StubWorker.made[0]!;
+    expect(worker.sent).toHaveLength(1);
+    const { request, transfer } = worker.sent[0]!;
+    expect(request).toMatchObject({ bitmap, rect: RECT, type: CROP_OUTPUT_TYPE });
+    expect(request).not.toHaveProperty('bytes');
+    expect(transfer).toEqual([bitmap]);
+    worker.reply({ id: request.id, bytes: new Uint8Array([9]).buffer });
+    await expect(cut).resolves.toEqual(new Uint8Array([9]));
+
+    // The worker has the pixels now: a second cut goes from the bytes, and letting go frees nothing twice.
+    void cropper.crop(bytes, RECT);
+    expect(worker.sent[1]!.request).toHaveProperty('bytes');
+    cropper.discard(bytes);
+    await Promise.resolve();
+    expect(bitmap.close).not.toHaveBeenCalled();
+  });
+
+  it('frees a prepared picture that no cut took, and cuts from the bytes one that did not decode', async () => {
+    vi.stubGlobal('Worker', StubWorker);
+    const bitmap = { close: vi.fn() };
+    vi.stubGlobal('createImageBitmap', vi.fn().mockResolvedValueOnce(bitmap).mockRejectedValueOnce(new DOMException('bad', 'InvalidStateError')));
+    const cropper = new WorkerImageCropper();
+    const shown = new Uint8Array([1]);
+    cropper.prepare(shown);
+    cropper.discard(shown);
+    await vi.waitFor(() => expect(bitmap.close).toHaveBeenCalledTimes(1));
+
+    const broken = new Uint8Array([2]);
+    cropper.prepare(broken);
+    void cropper.crop(broken, RECT);
+    await vi.waitFor(() => expect(StubWorker.made[0]?.sent).toHaveLength(1));
+    expect(StubWorker.made[0]!.sent[0]!.request).toHaveProperty('bytes');
   });
 
   it('answers each crop with its own reply, in whatever order they come', async () => {
