@@ -97,14 +97,14 @@ test.describe('crop screen', () => {
   });
 
   test('the area moved and resized by hand is the area that becomes the wallpaper', async ({ page }) => {
-    // What the page hands the crop worker: the picture decoded while the area was chosen, not its bytes to decode again.
+    // What the page asks of the crop worker: cuts of the picture it holds, decoded once while the area was chosen, never bytes to decode again.
     await page.addInitScript(() => {
       const sent: string[] = [];
       (window as unknown as { __cropSent: string[] }).__cropSent = sent;
       const post = Worker.prototype.postMessage;
       Worker.prototype.postMessage = function (this: Worker, message: unknown, transfer: Transferable[]) {
-        const request = message as { rect?: unknown; bitmap?: unknown; bytes?: unknown } | null;
-        if (request?.rect) sent.push(request.bitmap instanceof ImageBitmap ? 'decoded' : request.bytes instanceof ArrayBuffer ? 'bytes' : 'other');
+        const request = message as { rect?: unknown; held?: unknown; bytes?: unknown } | null;
+        if (request?.rect) sent.push(typeof request.held === 'number' ? 'held' : request.bytes instanceof ArrayBuffer ? 'bytes' : 'other');
         post.call(this, message, { transfer });
       } as typeof Worker.prototype.postMessage;
     });
@@ -150,7 +150,9 @@ test.describe('crop screen', () => {
     await photo.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Home screen' }).click();
     await expect(page.getByRole('status')).toHaveText(SIMULATED_WALLPAPER_SET);
-    expect(await page.evaluate(() => (window as unknown as { __cropSent: string[] }).__cropSent)).toEqual(['decoded']);
+    const sent = await page.evaluate(() => (window as unknown as { __cropSent: string[] }).__cropSent);
+    expect(sent.length).toBeGreaterThan(0);
+    expect(new Set(sent)).toEqual(new Set(['held']));
 
     const result = await page.evaluate(
       async ({ sourceUrl, at }) => {

@@ -8,6 +8,7 @@ import { CROP_TAP_GUARD_MS, CropAction } from './CropAction';
 import { CropController, NothingToCropError } from './cropController';
 import { CropCubit } from './cropCubit';
 import { CropScreen } from './CropScreen';
+import { CUT_AHEAD_REST_MS } from './CropView';
 import { CROP_ERROR_MESSAGE, CropFailed, CropInProgress, CroppedImageSaved } from './cropStates';
 
 const PICTURE = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
@@ -105,6 +106,24 @@ describe('CropScreen with CropAction', () => {
     expect(cropButton()).not.toHaveAttribute('aria-disabled');
     await act(async () => fireEvent.click(cropButton()));
     expect(cropper.calls).toHaveLength(1);
+  });
+
+  it('cuts the area ahead once it has rested, not while it is dragged, and the tap asks for that same area', async () => {
+    const { cropper } = setUp({ armed: false });
+    showPicture(1200, 800);
+    const area = screen.getByTestId('crop-area');
+    fireEvent.pointerDown(area, { pointerId: 1, clientX: 100, clientY: 100 });
+    act(() => vi.advanceTimersByTime(CUT_AHEAD_REST_MS * 2));
+    expect(cropper.aheads).toHaveLength(0);
+    fireEvent.pointerUp(area, { pointerId: 1 });
+    act(() => vi.advanceTimersByTime(CUT_AHEAD_REST_MS));
+    expect(cropper.aheads).toHaveLength(1);
+    expect(cropper.aheads[0]!.bytes).toBe(PICTURE);
+
+    act(() => vi.advanceTimersByTime(CROP_TAP_GUARD_MS));
+    vi.useRealTimers();
+    await act(async () => fireEvent.click(cropButton()));
+    expect(cropper.calls[0]!.rect).toEqual(cropper.aheads[0]!.rect);
   });
 
   it('moves the area with a drag, never past the picture\'s edge', async () => {

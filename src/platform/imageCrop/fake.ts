@@ -20,6 +20,13 @@ export class FakeImageCropper implements ImageCropper {
     this.warmUps++;
   }
 
+  /** The areas cut ahead, in order. */
+  readonly aheads: { bytes: Uint8Array; rect: CropRect }[] = [];
+
+  cutAhead(bytes: Uint8Array, rect: CropRect): void {
+    this.aheads.push({ bytes, rect });
+  }
+
   prepare(bytes: Uint8Array): void {
     this.prepared.add(bytes);
   }
