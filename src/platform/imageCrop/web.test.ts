@@ -128,7 +128,7 @@ describe('WorkerImageCropper', () => {
     const cropper = new WorkerImageCropper();
     const broken = new Uint8Array([2]);
     cropper.prepare(broken);
-    void cropper.crop(broken, RECT);
+    const unanswered = cropper.crop(broken, RECT);
     await vi.waitFor(() => expect(StubWorker.made[0]?.sent).toHaveLength(1));
     expect(StubWorker.made[0]!.sent[0]!.request).toHaveProperty('bytes');
 
@@ -136,6 +136,7 @@ describe('WorkerImageCropper', () => {
     cropper.prepare(shown);
     await vi.waitFor(() => expect(StubWorker.made[0]!.sent).toHaveLength(2));
     StubWorker.made[0]!.crash('out of memory');
+    await expect(unanswered).rejects.toThrow('out of memory');
     void cropper.crop(shown, RECT).catch(() => {});
     expect(StubWorker.made[1]!.sent[0]!.request).toHaveProperty('bytes');
   });
