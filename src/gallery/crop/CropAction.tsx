@@ -36,9 +36,13 @@ export function CropAction({ controller, cubit }: CropActionProps) {
   const armed = useArmedAfter(CROP_TAP_GUARD_MS);
   const onClick = () => {
     if (!armed) return;
-    cubit.startCut();
-    // The cut delivers its result to the cubit itself; only "nothing to cut" comes back here.
-    controller.crop().catch((error: unknown) => cubit.cutFailed(error));
+    // A tap's task also draws the frame it lands in; the switch back to the
+    // viewer gets a task of its own, so that neither grows long on a slow phone.
+    systemTimers.setTimeout(() => {
+      cubit.startCut();
+      // The cut delivers its result to the cubit itself; only "nothing to cut" comes back here.
+      controller.crop().catch((error: unknown) => cubit.cutFailed(error));
+    }, 0);
   };
   return (
     <FabButton

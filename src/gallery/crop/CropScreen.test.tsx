@@ -56,6 +56,11 @@ function showPicture(width: number, height: number) {
 }
 
 const cropButton = () => screen.getByRole('button', { name: 'Crop and set as wallpaper' });
+/** Taps the crop button, and lets the task pass after which the cut starts. */
+async function tapCrop() {
+  fireEvent.click(cropButton());
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
 
 describe('CropScreen with CropAction', () => {
   it('cuts an area of the screen\'s shape, the picture\'s full height, and saves it as the cropped file', async () => {
@@ -65,7 +70,7 @@ describe('CropScreen with CropAction', () => {
     expect([...cropper.prepared]).toEqual([PICTURE]);
     showPicture(2000, 2000);
 
-    await act(async () => fireEvent.click(cropButton()));
+    await act(tapCrop);
 
     expect(cropper.calls).toHaveLength(1);
     const { bytes, rect } = cropper.calls[0]!;
@@ -79,12 +84,12 @@ describe('CropScreen with CropAction', () => {
     expect(cropper.prepared.size).toBe(0);
   });
 
-  it('puts the cubit in progress at once and still saves the cut when the crop view has gone', async () => {
+  it('puts the cubit in progress as the cut starts, and still saves the cut when the crop view has gone', async () => {
     const { cropper, cubit, files, view } = setUp();
     cropper.hold = true;
     showPicture(1200, 800);
 
-    fireEvent.click(cropButton());
+    await act(tapCrop);
     expect(cubit.state).toBeInstanceOf(CropInProgress);
     view.unmount();
 
@@ -104,7 +109,7 @@ describe('CropScreen with CropAction', () => {
     act(() => vi.advanceTimersByTime(CROP_TAP_GUARD_MS));
     vi.useRealTimers();
     expect(cropButton()).not.toHaveAttribute('aria-disabled');
-    await act(async () => fireEvent.click(cropButton()));
+    await act(tapCrop);
     expect(cropper.calls).toHaveLength(1);
   });
 
@@ -122,7 +127,7 @@ describe('CropScreen with CropAction', () => {
 
     act(() => vi.advanceTimersByTime(CROP_TAP_GUARD_MS));
     vi.useRealTimers();
-    await act(async () => fireEvent.click(cropButton()));
+    await act(tapCrop);
     expect(cropper.calls[0]!.rect).toEqual(cropper.aheads[0]!.rect);
   });
 
@@ -134,7 +139,7 @@ describe('CropScreen with CropAction', () => {
     fireEvent.pointerDown(area, { pointerId: 1, clientX: 100, clientY: 100 });
     fireEvent.pointerMove(area, { pointerId: 1, clientX: -5000, clientY: 100 });
     fireEvent.pointerUp(area, { pointerId: 1 });
-    await act(async () => fireEvent.click(cropButton()));
+    await act(tapCrop);
 
     expect(cropper.calls[0]!.rect.x).toBe(0);
   });
@@ -142,14 +147,14 @@ describe('CropScreen with CropAction', () => {
   it('grows the area from its corner handle, keeping its shape and staying inside the picture', async () => {
     const { cropper } = setUp();
     showPicture(1200, 4000);
-    await act(async () => fireEvent.click(cropButton()));
+    await act(tapCrop);
     const before = cropper.calls[0]!.rect;
 
     const handle = screen.getByTestId('crop-handle');
     fireEvent.pointerDown(handle, { pointerId: 2, clientX: 300, clientY: 700 });
     fireEvent.pointerMove(handle, { pointerId: 2, clientX: 250, clientY: 500 });
     fireEvent.pointerUp(handle, { pointerId: 2 });
-    await act(async () => fireEvent.click(cropButton()));
+    await act(tapCrop);
     const after = cropper.calls[1]!.rect;
 
     expect(after.width).toBeLessThan(before.width);
@@ -158,9 +163,9 @@ describe('CropScreen with CropAction', () => {
     expect(after.y + after.height).toBeLessThanOrEqual(4000);
   });
 
-  it.each<[string, () => void]>([
+  it.each<[string, () => void | Promise<void>]>([
     ['a picture that cannot be decoded', () => fireEvent.error(screen.getByTestId('crop-view').querySelector('img')!)],
-    ['the button pressed before the picture is shown', () => fireEvent.click(cropButton())],
+    ['the button pressed before the picture is shown', tapCrop],
   ])('ends %s in CropFailed', async (_name, act_) => {
     const { cubit } = setUp();
     cubit.startCut();
@@ -172,7 +177,7 @@ describe('CropScreen with CropAction', () => {
     const { cropper, cubit } = setUp();
     cropper.result = new Error('convertToBlob failed');
     showPicture(100, 100);
-    await act(async () => fireEvent.click(cropButton()));
+    await act(tapCrop);
     expect(cubit.state).toEqual(new CropFailed(CROP_ERROR_MESSAGE));
   });
 
