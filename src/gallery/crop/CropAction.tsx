@@ -3,6 +3,7 @@ import { AppIcon } from '../../core/AppIcon';
 import { FabButton } from '../../core/FabButton';
 import { systemTimers } from '../../platform/clock';
 import { heroTransitionName } from '../../platform/heroTag';
+import { inNextTask } from '../../platform/nextTask';
 import type { CropController } from './cropController';
 import type { CropCubit } from './cropCubit';
 
@@ -38,11 +39,11 @@ export function CropAction({ controller, cubit }: CropActionProps) {
     if (!armed) return;
     // A tap's task also draws the frame it lands in; the switch back to the
     // viewer gets a task of its own, so that neither grows long on a slow phone.
-    systemTimers.setTimeout(() => {
+    inNextTask(() => {
       cubit.startCut();
       // The cut delivers its result to the cubit itself; only "nothing to cut" comes back here.
       controller.crop().catch((error: unknown) => cubit.cutFailed(error));
-    }, 0);
+    });
   };
   return (
     <FabButton

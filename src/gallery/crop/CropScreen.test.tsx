@@ -164,7 +164,7 @@ describe('CropScreen with CropAction', () => {
   });
 
   it.each<[string, () => void | Promise<void>]>([
-    ['a picture that cannot be decoded', () => fireEvent.error(screen.getByTestId('crop-view').querySelector('img')!)],
+    ['a picture that cannot be decoded', () => void fireEvent.error(screen.getByTestId('crop-view').querySelector('img')!)],
     ['the button pressed before the picture is shown', tapCrop],
   ])('ends %s in CropFailed', async (_name, act_) => {
     const { cubit } = setUp();

@@ -1,3 +1,4 @@
+import { inNextTask } from '../nextTask';
 import type { CropRect } from './cropRect';
 import type { ImageCropper } from './index';
 import type { CropReply, CropRequest, DropPicture, HoldPicture } from './protocol';
@@ -40,7 +41,7 @@ function sameRect(a: CropRect, b: CropRect): boolean {
 
 /** Resolves in a task of its own, so the work it starts does not lengthen the task that asked. */
 function nextTask<T>(value: T): Promise<T> {
-  return new Promise((resolve) => setTimeout(() => resolve(value), 0));
+  return new Promise((resolve) => inNextTask(() => resolve(value)));
 }
 
 /**
