@@ -213,13 +213,14 @@ test('crop and set as wallpaper', async ({ browser }) => {
 
     const ms = await tapUntilShown(page, () => layout.getByRole('button', { name: 'Crop and set as wallpaper' }).tap(), '[role="dialog"]', 'Set wallpaper');
     const seen = await page.evaluate(() => window.__bench);
-    const request = seen.cropRequests[0]!;
-    const reply = seen.cropReplies.find((at) => at > request.posted)!;
     const dialogAt = seen.down + ms;
+    // The cut of the area on screen: the last one asked for, maybe ahead of the tap.
+    const request = seen.cropRequests.filter((asked) => asked.posted < dialogAt).at(-1)!;
+    const reply = seen.cropReplies.find((at) => at > request.posted)!;
     longTasks.push(seen.longTasks.filter((task) => task.start + task.duration > seen.down && task.start < dialogAt).length);
     parts.toRequest.push(request.posted - seen.down);
     parts.worker.push(reply - request.posted);
-    parts.toDialog.push(dialogAt - reply);
+    parts.toDialog.push(dialogAt - Math.max(reply, seen.down));
 
     const bare = await bareCrop(page, pictureUrl, request.rect);
     parts.bare.push(bare.ms);
@@ -229,8 +230,8 @@ test('crop and set as wallpaper', async ({ browser }) => {
   rows.push({ figure: 'Crop tap to saved file / bare decode-cut-encode', samples: ratios, target: 1.2, atMost: true });
   rows.push({ figure: 'Main-thread tasks over 50 ms during the crop', samples: longTasks, target: 0, atMost: true });
   notes.push(
-    `Crop of a 1440 x 2560 picture, parts (ms): tap to the request posted ${summary(parts.toRequest)}, ` +
-      `app worker ${summary(parts.worker)}, reply to the dialog ${summary(parts.toDialog)}; ` +
+    `Crop of a 1440 x 2560 picture, parts (ms): tap to the request posted ${summary(parts.toRequest)} (below 0: cut ahead of the tap), ` +
+      `app worker ${summary(parts.worker)}, reply (or tap, when later) to the dialog ${summary(parts.toDialog)}; ` +
       `bare work ${summary(parts.bare)} in a started worker of the same page.`,
   );
 });

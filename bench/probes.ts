@@ -75,9 +75,10 @@ export function installProbes(background: string) {
       this.addEventListener('message', () => probes.cropReplies.push(performance.now()));
     }
     override postMessage(message: unknown, transfer?: Transferable[] | StructuredSerializeOptions): void {
-      const request = message as { rect?: BenchProbes['cropRequests'][number]['rect']; bytes?: ArrayBuffer } | null;
-      if (request?.rect && request.bytes instanceof ArrayBuffer) {
-        probes.cropRequests.push({ posted: performance.now(), rect: { ...request.rect }, bytes: request.bytes.byteLength });
+      const request = message as { rect?: BenchProbes['cropRequests'][number]['rect']; bytes?: ArrayBuffer; held?: number } | null;
+      // The picture goes as its encoded bytes, or names one the worker holds already decoded (then no bytes cross).
+      if (request?.rect && (request.bytes instanceof ArrayBuffer || typeof request.held === 'number')) {
+        probes.cropRequests.push({ posted: performance.now(), rect: { ...request.rect }, bytes: request.bytes?.byteLength ?? 0 });
       }
       super.postMessage(message, transfer as Transferable[]);
     }

@@ -6,6 +6,8 @@ import { openGalleryPhoto } from './fixtures/appRoad';
 // 64 x 48: red top-left, green top-right, blue bottom-left, white bottom-right, split at (32, 24).
 const QUADRANTS = readFile(new URL('./fixtures/quadrants.jpg', import.meta.url));
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+// The browser build marks what its simulated device reports.
+const SIMULATED_WALLPAPER_SET = 'Wallpaper set (simulated in the browser)';
 const RED = [255, 0, 0];
 const GREEN = [0, 255, 0];
 const BLUE = [0, 0, 255];
@@ -95,6 +97,17 @@ test.describe('crop screen', () => {
   });
 
   test('the area moved and resized by hand is the area that becomes the wallpaper', async ({ page }) => {
+    // What the page asks of the crop worker: cuts of the picture it holds, decoded once while the area was chosen, never bytes to decode again.
+    await page.addInitScript(() => {
+      const sent: string[] = [];
+      (window as unknown as { __cropSent: string[] }).__cropSent = sent;
+      const post = Worker.prototype.postMessage;
+      Worker.prototype.postMessage = function (this: Worker, message: unknown, transfer: Transferable[]) {
+        const request = message as { rect?: unknown; held?: unknown; bytes?: unknown } | null;
+        if (request?.rect) sent.push(typeof request.held === 'number' ? 'held' : request.bytes instanceof ArrayBuffer ? 'bytes' : 'other');
+        post.call(this, message, { transfer });
+      } as typeof Worker.prototype.postMessage;
+    });
     const photo = await openGalleryPhoto(page, 2);
     const source = await photo.locator('[data-page-index]:not([aria-hidden]) img').getAttribute('src');
     await photo.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
@@ -136,7 +149,10 @@ test.describe('crop screen', () => {
 
     await photo.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Home screen' }).click();
-    await expect(page.getByRole('status')).toHaveText('Wallpaper set');
+    await expect(page.getByRole('status')).toHaveText(SIMULATED_WALLPAPER_SET);
+    const sent = await page.evaluate(() => (window as unknown as { __cropSent: string[] }).__cropSent);
+    expect(sent.length).toBeGreaterThan(0);
+    expect(new Set(sent)).toEqual(new Set(['held']));
 
     const result = await page.evaluate(
       async ({ sourceUrl, at }) => {

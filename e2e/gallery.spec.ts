@@ -1,3 +1,4 @@
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { GALLERY_4K, open4KGallery, route as visibleRoute } from './fixtures/appRoad';
 
@@ -50,6 +51,43 @@ test('a picture whose asset is missing shows the error icon in its tile', async 
   await expect(brokenTile.getByTestId('picture-error')).toBeVisible();
   await expect(brokenTile.locator('[data-icon-name="error"]')).toBeVisible();
   await expect(gallery.getByTestId('picture-error')).toHaveCount(1);
+});
+
+test.describe('a picture that failed while offline loads again', () => {
+  for (const [when, tryAgain] of [
+    [
+      'on a pull to refresh',
+      async (page: Page, gallery: Locator) => {
+        const box = (await gallery.getByTestId('picture-grid').boundingBox())!;
+        await page.mouse.move(box.x + box.width / 2, box.y + 20);
+        await page.mouse.down();
+        await page.mouse.move(box.x + box.width / 2, box.y + 20 + box.height * 0.4, { steps: 10 });
+        await page.mouse.up();
+      },
+    ],
+    [
+      'when the connection returns',
+      async (page: Page) => {
+        await page.context().setOffline(true);
+        await page.context().setOffline(false);
+      },
+    ],
+  ] as const) {
+    test(when, async ({ page }) => {
+      await page.route(`**${MISSING_ASSET}`, (route) => route.abort('internetdisconnected'));
+      const gallery = await open4KGallery(page);
+      const tile = gallery.getByRole('listitem').nth(3);
+      await expect(tile.getByTestId('picture-error')).toBeVisible();
+
+      await page.unroute(`**${MISSING_ASSET}`);
+      await gallery.getByTestId('picture-grid').evaluate((grid) => grid.scrollTo({ top: 0 }));
+      await tryAgain(page, gallery);
+      await tile.scrollIntoViewIfNeeded();
+      await expect(tile.getByTestId('picture-error')).toHaveCount(0);
+      await expect(tile.locator('img')).toHaveJSProperty('complete', true);
+      expect(await tile.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    });
+  }
 });
 
 test('pulling down at the top refreshes the grid and the indicator goes once done', async ({ page }) => {

@@ -4,6 +4,8 @@ import { GALLERY_4K, openGalleryPhoto } from './fixtures/appRoad';
 
 const TITLES = ['wp9753585-ravelin-2021-wallpapers', 'wp9753590-ravelin-2021-wallpapers', 'wp9753596-ravelin-4k-wallpapers', 'wc1751270-ravelin-wallpaper-2017'];
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+// The browser build marks what its simulated device reports, as it marks its test ads.
+const SIMULATED_WALLPAPER_SET = 'Wallpaper set (simulated in the browser)';
 const HOME_CODE = 1;
 const LOCK_CODE = 2;
 
@@ -75,6 +77,43 @@ async function pinch(page: Page, photo: Locator, from: number, to: number) {
     await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await session.detach();
   };
+}
+
+/**
+ * Whether a tap at the button's centre reaches it. Asked for at most a second:
+ * a message that covers it goes after its 4 s by itself.
+ */
+async function expectTappable(button: Locator) {
+  const reached = () =>
+    button.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      return element.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+    });
+  await expect.poll(reached, { timeout: 1000 }).toBe(true);
+}
+
+/**
+ * The contrast ratio of an element's text colour against what is drawn behind
+ * it: the first ancestor with an opaque background.
+ */
+async function textContrast(element: Locator): Promise<number> {
+  return element.evaluate((start) => {
+    const rgb = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
+    const luminance = ([r, g, b]: number[]) => {
+      const linear = (channel: number) => {
+        const c = channel / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * linear(r!) + 0.7152 * linear(g!) + 0.0722 * linear(b!);
+    };
+    let behind: number[] | undefined;
+    for (let node: Element | null = start; node && !behind; node = node.parentElement) {
+      const colour = rgb(getComputedStyle(node).backgroundColor);
+      if (colour.length === 3 || colour[3] === 1) behind = colour;
+    }
+    const [lighter, darker] = [luminance(rgb(getComputedStyle(start).color)), luminance(behind ?? [255, 255, 255])].sort((a, b) => b - a);
+    return (lighter! + 0.05) / (darker! + 0.05);
+  });
 }
 
 test('swiping moves to the next picture and the title follows; the incoming page shows its picture during the swipe', async ({ page }) => {
@@ -167,6 +206,22 @@ test('a picture that cannot be loaded shows the error icon on its page, and pagi
   await expect(title(photo)).toHaveText('2106933');
 });
 
+test('a picture that failed while offline loads on its page when the connection returns', async ({ page }) => {
+  const missing = `**/downloaded_assets${GALLERY_4K}/file_1655822996420.jpg`;
+  await page.route(missing, (route) => route.abort('internetdisconnected'));
+  const photo = await openPhotoPage(page, 2);
+  await swipe(page, photo, -250);
+  const failed = photo.locator('[data-page-index="3"]');
+  await expect(failed.getByRole('img', { name: 'Picture could not be loaded' })).toBeVisible();
+
+  await page.unroute(missing);
+  await page.context().setOffline(true);
+  await page.context().setOffline(false);
+  await expect(failed.getByRole('img', { name: 'Picture could not be loaded' })).toHaveCount(0);
+  await expect(failed.locator('img')).toHaveJSProperty('complete', true);
+  expect(await failed.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+});
+
 test('pinching below the initial scale brings the bar back and the picture springs back', async ({ page }) => {
   const photo = await openPhotoPage(page, 2);
   const initial = (await currentPicture(photo).boundingBox())!;
@@ -180,7 +235,7 @@ test('pinching below the initial scale brings the bar back and the picture sprin
   await expect.poll(async () => Math.round((await currentPicture(photo).boundingBox())!.width)).toBe(Math.round(initial.width));
 });
 
-test('the whole road: crop, "Both" sets home then lock with the cropped PNG, and "Wallpaper set" shows', async ({ page }) => {
+test('the whole road: crop, "Both" sets home then lock with the cropped PNG, and "Wallpaper set", marked as simulated, shows', async ({ page }) => {
   const photo = await openPhotoPage(page, 2);
   await photo.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   const cropLayout = photo.getByTestId('photo-crop-layout');
@@ -193,7 +248,10 @@ test('the whole road: crop, "Both" sets home then lock with the cropped PNG, and
   await expect(cropLayout).toHaveCount(0);
   await dialog.getByRole('button', { name: 'Both' }).click();
 
-  await expect(page.getByRole('status')).toHaveText('Wallpaper set');
+  await expect(page.getByRole('status')).toHaveText(SIMULATED_WALLPAPER_SET);
+  // The message does not cover the buttons.
+  await expectTappable(photo.getByRole('button', { name: 'SET AS WALLPAPER' }));
+  await expect(page.getByRole('status')).toBeVisible();
   const device = await page.evaluate(
     ([home, lock]) => {
       const hook = window.__wallpaperDevice!;
@@ -219,6 +277,42 @@ test('the whole road: crop, "Both" sets home then lock with the cropped PNG, and
   await expect(photo.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
 });
 
+test("the crop layout's bar reads clearly, and its labels show as written", async ({ page }) => {
+  const photo = await openPhotoPage(page, 2);
+  // What is written in capitals stays so.
+  expect(await photo.getByRole('button', { name: 'SET AS WALLPAPER' }).evaluate((button: HTMLElement) => button.innerText)).toBe('SET AS WALLPAPER');
+  await photo.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  const cropLayout = photo.getByTestId('photo-crop-layout');
+  const close = cropLayout.getByRole('button', { name: 'Close' });
+  await expect(close).toBeVisible();
+  // The close button is the only way out on screen: it must stand out as text does.
+  expect(await textContrast(cropLayout.getByRole('heading'))).toBeGreaterThanOrEqual(4.5);
+  expect(await textContrast(close)).toBeGreaterThanOrEqual(4.5);
+  const crop = cropLayout.getByRole('button', { name: 'Crop and set as wallpaper' });
+  expect(await crop.evaluate((button: HTMLElement) => button.innerText)).toBe('Crop and set as wallpaper');
+});
+
+test('a double tap on "SET AS WALLPAPER" leaves the crop screen up for the user to choose the area', async ({ page }) => {
+  const photo = await openPhotoPage(page, 2);
+  const box = (await photo.getByRole('button', { name: 'SET AS WALLPAPER' }).boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  // The second tap lands where the crop button has just come up.
+  await page.waitForSelector('[data-testid="photo-crop-layout"] button:has-text("Crop and set as wallpaper")', { state: 'visible' });
+  const crop = photo.getByRole('button', { name: 'Crop and set as wallpaper' });
+  const cropBox = (await crop.boundingBox())!;
+  expect(x).toBeGreaterThan(cropBox.x);
+  expect(x).toBeLessThan(cropBox.x + cropBox.width);
+  await page.mouse.click(x, y);
+
+  await page.waitForTimeout(500);
+  await expect(photo.getByTestId('crop-screen')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  // A tap of its own cuts.
+  await crop.click();
+  await expect(page.getByRole('dialog')).toContainText('Set wallpaper');
+});
+
 test.describe('a failing channel shows "There was an error."', () => {
   for (const [name, failure, code, location] of [
     ['the native side fails the home screen', 'reject', HOME_CODE, 'Home screen'],
@@ -231,6 +325,9 @@ test.describe('a failing channel shows "There was an error."', () => {
       await photo.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
       await page.getByRole('dialog').getByRole('button', { name: location }).click();
       await expect(page.getByRole('status')).toHaveText('There was an error.');
+      // The message leaves the buttons usable: the user can try again at once.
+      await expectTappable(photo.getByRole('button', { name: 'SET AS WALLPAPER' }));
+      await expect(page.getByRole('status')).toBeVisible();
     });
   }
 });

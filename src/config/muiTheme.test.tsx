@@ -1,4 +1,5 @@
 import AppBar from '@mui/material/AppBar';
+import Button from '@mui/material/Button';
 import { ThemeProvider } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { render, screen } from '@testing-library/react';
@@ -51,6 +52,16 @@ describe('toMuiTheme', () => {
     const title = getComputedStyle(screen.getByText('Cool'));
     expect(title.fontFamily).toContain('Lato');
     expect([title.fontSize, title.fontWeight, title.color]).toEqual(['21px', '700', 'rgb(0, 24, 54)']);
+  });
+  it('leaves button labels as written, so "Try again" does not turn into capitals', () => {
+    render(
+      <ThemeProvider theme={toMuiTheme(baseTheme())}>
+        <Button>Try again</Button>
+      </ThemeProvider>,
+    );
+    expect(getComputedStyle(screen.getByRole('button', { name: 'Try again' })).textTransform).toBe('none');
+    // The floating buttons take the same text style.
+    expect(toMuiTheme(baseTheme()).typography.button.textTransform).toBe('none');
   });
 });
 

@@ -77,6 +77,8 @@ function buildMuiTheme(theme: AppTheme): Theme {
   for (const role of TYPE_SCALE_ROLES) {
     variants[TEXT_ROLE_VARIANTS[role]] = typographyStyle(theme.textScale.style(role));
   }
+  // Labels show as written: those meant in capitals are written in capitals.
+  variants.button = { ...variants.button, textTransform: 'none' };
   const bar = theme.barStyle;
   const barTitle = textStyleCss(bar.titleStyle);
   const field = theme.fieldDecoration;

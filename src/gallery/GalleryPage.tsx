@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { PhotoGalleryModuleConfig } from '../config/moduleConfig';
 import { AlertDialogPanel } from '../core/links/AlertDialogPanel';
 import { ErrorRetryView } from '../core/links/ErrorRetryView';
@@ -25,6 +25,7 @@ import { GalleryGridTile } from './grid/GalleryGridTile';
 import { PagedPictureGrid } from './grid/PagedPictureGrid';
 import { usePaginationTrigger } from './grid/paginationTrigger';
 import { LocalPictureRepository } from './grid/pictureRepository';
+import { PictureRetryScope } from './pictureRetry';
 
 export const CONNECTION_RESTORED_TEXT = 'Network connection restored';
 export const REFRESH_ACTION_LABEL = 'REFRESH';
@@ -68,12 +69,15 @@ function GalleryContent({ config, scrollController }: { config: PhotoGalleryModu
   const snackBar = useSnackBar();
   const screen = useViewportSize();
   const theme = useTheme();
+  // Each refresh also tries again the pictures that failed.
+  const [refreshes, setRefreshes] = useState(0);
 
   useEffect(
     () =>
       cubit.subscribe((next) => {
         if (next instanceof GalleryRefreshing) {
           if (scrollController.current) scrollController.current.scrollTop = 0;
+          setRefreshes((count) => count + 1);
         } else if (next instanceof GalleryConnectionRestored) {
           snackBar.show({
             text: CONNECTION_RESTORED_TEXT,
@@ -97,12 +101,14 @@ function GalleryContent({ config, scrollController }: { config: PhotoGalleryModu
   if (showsGrid(state)) {
     const { pictures } = state;
     return (
-      <PagedPictureGrid
-        refresh={() => cubit.refreshPictures()}
-        scrollController={scrollController}
-        itemCount={pictures.length}
-        itemBuilder={(index) => <GalleryGridTile tileStyle="imageOnly" pictures={pictures} index={index} config={config} />}
-      />
+      <PictureRetryScope refreshes={refreshes}>
+        <PagedPictureGrid
+          refresh={() => cubit.refreshPictures()}
+          scrollController={scrollController}
+          itemCount={pictures.length}
+          itemBuilder={(index) => <GalleryGridTile tileStyle="imageOnly" pictures={pictures} index={index} config={config} />}
+        />
+      </PictureRetryScope>
     );
   }
   if (state instanceof GalleryMessage) {

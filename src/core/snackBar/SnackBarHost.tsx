@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 
 /** How far down a snack bar must be dragged before letting go dismisses it. */
 export const SWIPE_DISMISS_DISTANCE = 40;
@@ -21,12 +21,36 @@ export interface SnackBarMessenger {
 }
 
 const MessengerContext = createContext<SnackBarMessenger | null>(null);
+const InsetContext = createContext(0);
 
 /** The nearest page's messenger. */
 export function useSnackBar(): SnackBarMessenger {
   const messenger = useContext(MessengerContext);
   if (!messenger) throw new Error('useSnackBar needs a SnackBarHost above it');
   return messenger;
+}
+
+/**
+ * How far up from the host's foot the bar shown reaches, 0 while none shows:
+ * floating buttons rise by it, so a bar never covers them.
+ */
+export function useSnackBarInset(): number {
+  return useContext(InsetContext);
+}
+
+/** The height from the bar's top to the foot of the box it is placed in, kept up to date while it shows. */
+function useBarInset(): [(bar: HTMLElement | null) => void, number] {
+  const [bar, setBar] = useState<HTMLElement | null>(null);
+  const [inset, setInset] = useState(0);
+  useEffect(() => {
+    if (!bar) return setInset(0);
+    const measure = () => setInset(Math.max(0, (bar.offsetParent?.clientHeight ?? 0) - bar.offsetTop));
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(bar);
+    return () => observer.disconnect();
+  }, [bar]);
+  return [setBar, inset];
 }
 
 interface Shown {
@@ -81,11 +105,13 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
     [hide],
   );
   const message = shown?.message;
+  const [barRef, barInset] = useBarInset();
 
   return (
     <MessengerContext.Provider value={messenger}>
-      {children}
+      <InsetContext.Provider value={shown ? barInset : 0}>{children}</InsetContext.Provider>
       <Snackbar
+        ref={barRef}
         key={shown?.key}
         open={shown !== null}
         autoHideDuration={message?.durationMs ?? null}

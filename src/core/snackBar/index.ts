@@ -1,2 +1,2 @@
-export { SnackBarHost, useSnackBar, SWIPE_DISMISS_DISTANCE } from './SnackBarHost';
+export { SnackBarHost, useSnackBar, useSnackBarInset, SWIPE_DISMISS_DISTANCE } from './SnackBarHost';
 export type { SnackBarMessenger, SnackMessage } from './SnackBarHost';

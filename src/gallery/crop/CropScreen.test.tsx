@@ -4,10 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeFiles } from '../../platform/files/fake';
 import { FakeImageCropper } from '../../platform/imageCrop/fake';
 import { log } from '../../platform/log';
-import { CropAction } from './CropAction';
+import { CROP_TAP_GUARD_MS, CropAction } from './CropAction';
 import { CropController, NothingToCropError } from './cropController';
 import { CropCubit } from './cropCubit';
 import { CropScreen } from './CropScreen';
+import { CUT_AHEAD_REST_MS } from './CropView';
 import { CROP_ERROR_MESSAGE, CropFailed, CropInProgress, CroppedImageSaved } from './cropStates';
 
 const PICTURE = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
@@ -26,18 +27,24 @@ beforeEach(() => {
 
 afterEach(() => vi.restoreAllMocks());
 
-function setUp() {
+/** The crop screen and its button; `armed`, past the time in which the button takes no tap (else on fake timers). */
+function setUp({ armed = true } = {}) {
   const files = new FakeFiles('/cache');
   const cropper = new FakeImageCropper();
   cropper.result = CUT;
   const cubit = new CropCubit(files);
   const controller = new CropController(cropper);
+  vi.useFakeTimers();
   const view = render(
     <>
       <CropScreen controller={controller} cubit={cubit} bytes={PICTURE} />
       <CropAction controller={controller} cubit={cubit} />
     </>,
   );
+  if (armed) {
+    act(() => vi.advanceTimersByTime(CROP_TAP_GUARD_MS));
+    vi.useRealTimers();
+  }
   return { files, cropper, cubit, controller, view };
 }
 
@@ -49,15 +56,21 @@ function showPicture(width: number, height: number) {
 }
 
 const cropButton = () => screen.getByRole('button', { name: 'Crop and set as wallpaper' });
+/** Taps the crop button, and lets the task pass after which the cut starts. */
+async function tapCrop() {
+  fireEvent.click(cropButton());
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
 
 describe('CropScreen with CropAction', () => {
   it('cuts an area of the screen\'s shape, the picture\'s full height, and saves it as the cropped file', async () => {
-    const { cropper, cubit, files } = setUp();
-    // The crop area on screen has the cropper start before the tap.
+    const { cropper, cubit, files, view } = setUp();
+    // The crop area on screen has the cropper start, and decode the picture, before the tap.
     expect(cropper.warmUps).toBeGreaterThan(0);
+    expect([...cropper.prepared]).toEqual([PICTURE]);
     showPicture(2000, 2000);
 
-    await act(async () => fireEvent.click(cropButton()));
+    await act(tapCrop);
 
     expect(cropper.calls).toHaveLength(1);
     const { bytes, rect } = cropper.calls[0]!;
@@ -67,20 +80,55 @@ describe('CropScreen with CropAction', () => {
     expect(rect.x + rect.width / 2).toBeCloseTo(1000, -1);
     expect(cubit.state).toEqual(new CroppedImageSaved({ path: '/cache/cropped_image.jpg' }));
     expect(files.files.get('/cache/cropped_image.jpg')).toEqual(CUT);
+    view.unmount();
+    expect(cropper.prepared.size).toBe(0);
   });
 
-  it('puts the cubit in progress at once and still saves the cut when the crop view has gone', async () => {
+  it('puts the cubit in progress as the cut starts, and still saves the cut when the crop view has gone', async () => {
     const { cropper, cubit, files, view } = setUp();
     cropper.hold = true;
     showPicture(1200, 800);
 
-    fireEvent.click(cropButton());
+    await act(tapCrop);
     expect(cubit.state).toBeInstanceOf(CropInProgress);
     view.unmount();
 
     await act(async () => cropper.release(CUT));
     expect(cubit.state).toEqual(new CroppedImageSaved({ path: '/cache/cropped_image.jpg' }));
     expect(files.files.get('/cache/cropped_image.jpg')).toEqual(CUT);
+  });
+
+  it('takes no tap in its first moments, so a double tap on "SET AS WALLPAPER" does not cut at once', async () => {
+    const { cropper, cubit } = setUp({ armed: false });
+    showPicture(1200, 800);
+    act(() => fireEvent.click(cropButton()));
+    expect(cropper.calls).toHaveLength(0);
+    expect(cubit.state).not.toBeInstanceOf(CropInProgress);
+    expect(cropButton()).toHaveAttribute('aria-disabled', 'true');
+
+    act(() => vi.advanceTimersByTime(CROP_TAP_GUARD_MS));
+    vi.useRealTimers();
+    expect(cropButton()).not.toHaveAttribute('aria-disabled');
+    await act(tapCrop);
+    expect(cropper.calls).toHaveLength(1);
+  });
+
+  it('cuts the area ahead once it has rested, not while it is dragged, and the tap asks for that same area', async () => {
+    const { cropper } = setUp({ armed: false });
+    showPicture(1200, 800);
+    const area = screen.getByTestId('crop-area');
+    fireEvent.pointerDown(area, { pointerId: 1, clientX: 100, clientY: 100 });
+    act(() => vi.advanceTimersByTime(CUT_AHEAD_REST_MS * 2));
+    expect(cropper.aheads).toHaveLength(0);
+    fireEvent.pointerUp(area, { pointerId: 1 });
+    act(() => vi.advanceTimersByTime(CUT_AHEAD_REST_MS));
+    expect(cropper.aheads).toHaveLength(1);
+    expect(cropper.aheads[0]!.bytes).toBe(PICTURE);
+
+    act(() => vi.advanceTimersByTime(CROP_TAP_GUARD_MS));
+    vi.useRealTimers();
+    await act(tapCrop);
+    expect(cropper.calls[0]!.rect).toEqual(cropper.aheads[0]!.rect);
   });
 
   it('moves the area with a drag, never past the picture\'s edge', async () => {
@@ -91,7 +139,7 @@ describe('CropScreen with CropAction', () => {
     fireEvent.pointerDown(area, { pointerId: 1, clientX: 100, clientY: 100 });
     fireEvent.pointerMove(area, { pointerId: 1, clientX: -5000, clientY: 100 });
     fireEvent.pointerUp(area, { pointerId: 1 });
-    await act(async () => fireEvent.click(cropButton()));
+    await act(tapCrop);
 
     expect(cropper.calls[0]!.rect.x).toBe(0);
   });
@@ -99,14 +147,14 @@ describe('CropScreen with CropAction', () => {
   it('grows the area from its corner handle, keeping its shape and staying inside the picture', async () => {
     const { cropper } = setUp();
     showPicture(1200, 4000);
-    await act(async () => fireEvent.click(cropButton()));
+    await act(tapCrop);
     const before = cropper.calls[0]!.rect;
 
     const handle = screen.getByTestId('crop-handle');
     fireEvent.pointerDown(handle, { pointerId: 2, clientX: 300, clientY: 700 });
     fireEvent.pointerMove(handle, { pointerId: 2, clientX: 250, clientY: 500 });
     fireEvent.pointerUp(handle, { pointerId: 2 });
-    await act(async () => fireEvent.click(cropButton()));
+    await act(tapCrop);
     const after = cropper.calls[1]!.rect;
 
     expect(after.width).toBeLessThan(before.width);
@@ -115,9 +163,9 @@ describe('CropScreen with CropAction', () => {
     expect(after.y + after.height).toBeLessThanOrEqual(4000);
   });
 
-  it.each<[string, () => void]>([
-    ['a picture that cannot be decoded', () => fireEvent.error(screen.getByTestId('crop-view').querySelector('img')!)],
-    ['the button pressed before the picture is shown', () => fireEvent.click(cropButton())],
+  it.each<[string, () => void | Promise<void>]>([
+    ['a picture that cannot be decoded', () => void fireEvent.error(screen.getByTestId('crop-view').querySelector('img')!)],
+    ['the button pressed before the picture is shown', tapCrop],
   ])('ends %s in CropFailed', async (_name, act_) => {
     const { cubit } = setUp();
     cubit.startCut();
@@ -129,7 +177,7 @@ describe('CropScreen with CropAction', () => {
     const { cropper, cubit } = setUp();
     cropper.result = new Error('convertToBlob failed');
     showPicture(100, 100);
-    await act(async () => fireEvent.click(cropButton()));
+    await act(tapCrop);
     expect(cubit.state).toEqual(new CropFailed(CROP_ERROR_MESSAGE));
   });
 

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import { systemTimers } from '../../platform/clock';
 import { displayRectToPixels, type CropRect, type Size } from '../../platform/imageCrop';
 import type { CropController } from './cropController';
 import { fitContain, initialArea, moveArea, resizeArea, scaleArea } from './cropArea';
@@ -28,13 +29,17 @@ interface Layout {
 type Drag = { kind: 'move' | 'resize'; pointerId: number; startX: number; startY: number; start: CropRect };
 
 const KEY_STEP = 10;
+/** How long the area must rest before it is cut ahead of a tap: a key held down or a pause mid-drag cuts nothing. */
+export const CUT_AHEAD_REST_MS = 150;
 const INSET = 16;
 const MASK = 'rgba(0, 0, 0, 0.6)';
 
 /**
  * The picture with a crop area of a fixed aspect ratio over it: drag the area
  * to move it, drag the bottom-right handle to resize it. The browser decodes
- * the picture off the main thread; the cut runs in the crop worker.
+ * the picture off the main thread, for the screen and again for the cut while
+ * the user chooses; the cut runs in the crop worker, and the area at rest is
+ * cut before the tap asks for it.
  */
 export function CropView({ bytes, aspectRatio, controller, handle, onCropped, onFailed }: CropViewProps) {
   const box = useRef<HTMLDivElement>(null);
@@ -42,6 +47,7 @@ export function CropView({ bytes, aspectRatio, controller, handle, onCropped, on
   const [boxSize, setBoxSize] = useState<Size>();
   const [area, setArea] = useState<CropRect>();
   const drag = useRef<Drag | undefined>(undefined);
+  const [dragging, setDragging] = useState(false);
   // Where the area was last placed, to carry it over a new layout.
   const placed = useRef<{ picture: Size; aspectRatio: number } | undefined>(undefined);
 
@@ -54,6 +60,8 @@ export function CropView({ bytes, aspectRatio, controller, handle, onCropped, on
     placed.current = undefined;
     return () => URL.revokeObjectURL(made);
   }, [bytes]);
+  // The picture on screen is about to be cut: it is decoded for the cut while the user chooses the area.
+  useEffect(() => controller.prepare(bytes), [controller, bytes]);
 
   useLayoutEffect(() => {
     const element = box.current;
@@ -106,6 +114,13 @@ export function CropView({ bytes, aspectRatio, controller, handle, onCropped, on
     [controller],
   );
 
+  // The area at rest is cut at once in the worker, so that the tap finds its cut made.
+  useEffect(() => {
+    if (!layout || !area || dragging) return undefined;
+    const timer = systemTimers.setTimeout(() => controller.cutAhead(), CUT_AHEAD_REST_MS);
+    return () => systemTimers.clearTimeout(timer);
+  }, [controller, layout, area, dragging]);
+
   const pictureSize = layout ? { width: layout.picture.width, height: layout.picture.height } : undefined;
 
   const startDrag = (kind: Drag['kind']) => (event: PointerEvent<HTMLElement>) => {
@@ -113,6 +128,7 @@ export function CropView({ bytes, aspectRatio, controller, handle, onCropped, on
     event.stopPropagation();
     event.currentTarget.setPointerCapture?.(event.pointerId);
     drag.current = { kind, pointerId: event.pointerId, startX: event.clientX, startY: event.clientY, start: area };
+    setDragging(true);
   };
   const onPointerMove = (event: PointerEvent<HTMLElement>) => {
     const current = drag.current;
@@ -127,7 +143,10 @@ export function CropView({ bytes, aspectRatio, controller, handle, onCropped, on
     );
   };
   const endDrag = (event: PointerEvent<HTMLElement>) => {
-    if (drag.current?.pointerId === event.pointerId) drag.current = undefined;
+    if (drag.current?.pointerId === event.pointerId) {
+      drag.current = undefined;
+      setDragging(false);
+    }
   };
   const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
     if (!area || !pictureSize) return;

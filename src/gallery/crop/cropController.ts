@@ -38,6 +38,27 @@ export class CropController {
     };
   }
 
+  /** The crop view shows `bytes`: the cropper decodes them now for the cut; the returned function lets them go. */
+  prepare(bytes: Uint8Array): () => void {
+    this.cropper.prepare?.(bytes);
+    return () => this.cropper.discard?.(bytes);
+  }
+
+  /** The area on screen has settled: the cropper may cut it now, ahead of a tap that asks for it. */
+  cutAhead(): void {
+    const selection = this.#selection();
+    if (selection) this.cropper.cutAhead?.(selection.bytes, selection.rect);
+  }
+
+  #selection(): ReturnType<CropViewHandle['selection']> {
+    try {
+      return this.#view?.selection();
+    } catch {
+      // An area that cannot be mapped now is not cut ahead; the tap reports it.
+      return undefined;
+    }
+  }
+
   get isAttached(): boolean {
     return this.#view !== undefined;
   }

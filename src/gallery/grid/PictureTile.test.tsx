@@ -1,5 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { setConnectivityPort } from '../../platform/connectivity';
+import { FakeConnectivity } from '../../platform/connectivity/fake';
+import { PictureRetryScope } from '../pictureRetry';
 import { PICTURE_ERROR_LABEL, PICTURE_LOADING_LABEL, PictureTile } from './PictureTile';
 import { pictureFixture } from './pictureFixtures';
 
@@ -33,5 +36,34 @@ describe('PictureTile', () => {
 
     render(<PictureTile index={0} picture={failing} />);
     expect(spinner()).toBeInTheDocument();
+  });
+
+  it('a picture that failed tries again on a refresh and when a connection comes back, watching only while it waits', () => {
+    const connectivity = new FakeConnectivity();
+    setConnectivityPort(connectivity);
+    const failing = pictureFixture(43);
+    const tile = (refreshes: number) => (
+      <PictureRetryScope refreshes={refreshes}>
+        <PictureTile index={0} picture={failing} />
+      </PictureRetryScope>
+    );
+    const view = render(tile(0));
+    expect(connectivity.listenerCount).toBe(0);
+    fireEvent.error(picture());
+    expect(screen.getByRole('img', { name: PICTURE_ERROR_LABEL })).toBeInTheDocument();
+    expect(connectivity.listenerCount).toBe(1);
+
+    // Still offline: nothing changes.
+    act(() => connectivity.change('none'));
+    expect(screen.getByRole('img', { name: PICTURE_ERROR_LABEL })).toBeInTheDocument();
+    act(() => connectivity.change('mobile'));
+    expect(spinner()).toBeInTheDocument();
+    expect(connectivity.listenerCount).toBe(0);
+
+    fireEvent.error(picture());
+    view.rerender(tile(1));
+    expect(spinner()).toBeInTheDocument();
+    fireEvent.load(picture());
+    expect(picture()).toHaveStyle({ opacity: '1' });
   });
 });

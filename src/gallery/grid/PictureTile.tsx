@@ -4,6 +4,7 @@ import type { PhotoItem } from '../../config/photos';
 import { AppIcon } from '../../core/AppIcon';
 import { RingSpinner } from '../../core/RingSpinner';
 import { HERO_TAG_ATTRIBUTE } from '../../platform/heroFlight';
+import { usePictureRetry } from '../pictureRetry';
 
 /** The "error" glyph of the toolkit's "MaterialIcons" numbering. */
 export const PICTURE_ERROR_ICON = 0xe237;
@@ -11,7 +12,7 @@ export const PICTURE_ERROR_ICON = 0xe237;
 export const PICTURE_ERROR_LABEL = 'Picture not available';
 export const PICTURE_LOADING_LABEL = 'Loading picture';
 
-type ImageLoad = 'loading' | 'loaded' | 'failed';
+type ImageLoad = 'loading' | 'loaded';
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 const centred: CSSProperties = { ...fill, display: 'grid', placeItems: 'center' };
@@ -35,11 +36,12 @@ export const HERO_SELECTOR = `[${HERO_TAG_ATTRIBUTE}]`;
 export function PictureTile({ index, picture }: PictureTileProps) {
   const url = picture.image.url;
   const [load, setLoad] = useState<ImageLoad>(() => (loadedPictures.has(url) ? 'loaded' : 'loading'));
+  const retry = usePictureRetry();
   const theme = useTheme();
   const tag = String(index);
   return (
     <div data-hero-tag={tag} style={{ ...fill, overflow: 'hidden' }}>
-      {load === 'failed' ? (
+      {retry.failed ? (
         <div style={centred} data-testid="picture-error">
           <AppIcon icon={PICTURE_ERROR_ICON} colour={theme.palette.error.main} label={PICTURE_ERROR_LABEL} />
         </div>
@@ -51,6 +53,7 @@ export function PictureTile({ index, picture }: PictureTileProps) {
             </div>
           )}
           <img
+            key={retry.attempt}
             src={url}
             alt={picture.title}
             loading="lazy"
@@ -62,7 +65,8 @@ export function PictureTile({ index, picture }: PictureTileProps) {
             }}
             onError={() => {
               loadedPictures.delete(url);
-              setLoad('failed');
+              setLoad('loading');
+              retry.fail();
             }}
             style={{ ...fill, width: '100%', height: '100%', objectFit: 'cover', opacity: load === 'loaded' ? 1 : 0 }}
           />

@@ -1,4 +1,5 @@
 import type { AppTheme } from '../../config/themes';
+import { argbToCss } from '../../config/values';
 import { CropAction, CropScreen, type CropController, type CropCubit } from '../crop';
 import { PhotoAppBar } from './PhotoAppBar';
 import { PhotoPageIconAction } from './PhotoPageIconAction';
@@ -11,10 +12,17 @@ export interface PhotoCropLayoutProps {
   readonly bytes: Uint8Array;
 }
 
-/** The picture in the crop screen, under a bar whose close button goes back to the viewer. */
+/**
+ * The picture in the crop screen, under a bar whose close button goes back to
+ * the viewer. The bar is see-through and its colours are meant for the page's
+ * light background, so the layout stands on that background as the viewer
+ * does with its overlay shown; on the page's black the bar's close button, the
+ * only way out, could hardly be seen.
+ */
 export function PhotoCropLayout({ title, pageTheme, cubit, controller, bytes }: PhotoCropLayoutProps) {
+  const background = argbToCss(pageTheme.colourScheme.background);
   return (
-    <div data-testid="photo-crop-layout" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="photo-crop-layout" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', backgroundColor: background }}>
       <PhotoAppBar
         title={title}
         pageTheme={pageTheme}

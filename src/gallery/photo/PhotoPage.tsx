@@ -16,6 +16,7 @@ import { useBackHandler } from '../../platform/navigator';
 import { useCubitState, useOwnedCubit } from '../../platform/state';
 import { useWallpaperChannel } from '../../platform/wallpaper';
 import { CropController, CropCubit, CropImageReady, CropInProgress } from '../crop';
+import { PictureRetryScope } from '../pictureRetry';
 import { WallpaperCubit } from '../wallpaper';
 import type { PageController } from './pageController';
 import { PhotoActions } from './PhotoActions';
@@ -45,7 +46,7 @@ function PhotoPageBody({ initialIndex, pageController, pictures, pageTheme }: Ph
   const [cropController] = useState(() => new CropController(cropper));
   const crop = useCubitState(cropCubit);
   const { currentIndex, overlayVisible } = useCubitState(pageCubit);
-  usePhotoPageReactions(cropCubit, wallpaperCubit, pageTheme);
+  usePhotoPageReactions(cropCubit, wallpaperCubit, channel, pageTheme);
 
   const cropping = crop instanceof CropImageReady;
   // On a phone, back leaves the crop layout before it leaves the page.
@@ -103,7 +104,9 @@ export function PhotoPage(props: PhotoPageProps) {
       <div data-testid="photo-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', backgroundColor: VIEWER_HIDDEN_BACKGROUND }}>
         <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
           <SnackBarHost>
-            <PhotoPageBody {...props} pageTheme={pageTheme} />
+            <PictureRetryScope>
+              <PhotoPageBody {...props} pageTheme={pageTheme} />
+            </PictureRetryScope>
           </SnackBarHost>
         </div>
         <footer style={{ flex: 'none' }}>

@@ -3,6 +3,7 @@ import { memo, useLayoutEffect, useRef, useState, type CSSProperties } from 'rea
 import type { PhotoItem } from '../../config/photos';
 import { AppIcon } from '../../core/AppIcon';
 import { RingSpinner } from '../../core/RingSpinner';
+import { usePictureRetry } from '../pictureRetry';
 import type { ZoomablePicture } from './zoomablePicture';
 
 /** The toolkit's "MaterialIcons" error glyph, shown where a picture could not be loaded. */
@@ -25,7 +26,8 @@ export interface PhotoViewPageProps {
 export const PhotoViewPage = memo(function PhotoViewPage({ picture, zoom }: PhotoViewPageProps) {
   const image = useRef<HTMLImageElement>(null);
   const [natural, setNatural] = useState<Natural | undefined>();
-  const [failed, setFailed] = useState(false);
+  const retry = usePictureRetry();
+  const failed = retry.failed;
   const theme = useTheme();
 
   useLayoutEffect(() => {
@@ -55,6 +57,7 @@ export const PhotoViewPage = memo(function PhotoViewPage({ picture, zoom }: Phot
     <>
       {!failed && (
         <img
+          key={retry.attempt}
           ref={image}
           src={picture.image.url}
           alt={picture.title}
@@ -64,9 +67,9 @@ export const PhotoViewPage = memo(function PhotoViewPage({ picture, zoom }: Phot
           onLoad={(event) => {
             const { naturalWidth: width, naturalHeight: height } = event.currentTarget;
             if (width > 0 && height > 0) setNatural({ width, height });
-            else setFailed(true);
+            else retry.fail();
           }}
-          onError={() => setFailed(true)}
+          onError={() => retry.fail()}
         />
       )}
       {!natural && !failed && (

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { AppTheme } from '../../config/themes';
 import { useSnackBar } from '../../core/snackBar';
 import { useNavigator } from '../../platform/navigator';
+import { wallpaperOutcomeText, type WallpaperChannel } from '../../platform/wallpaper';
 import type { CropCubit } from '../crop';
 import { showWallpaperLocationDialog, type WallpaperCubit } from '../wallpaper';
 import { photoMessage } from './photoMessages';
@@ -20,8 +21,12 @@ function useIsShown(): () => boolean {
   return () => shown.current;
 }
 
-/** Runs the page's reactions to each new crop and wallpaper state, with messages in the page's snack bar. */
-export function usePhotoPageReactions(cropCubit: CropCubit, wallpaperCubit: WallpaperCubit, pageTheme: AppTheme): void {
+/**
+ * Runs the page's reactions to each new crop and wallpaper state, with
+ * messages in the page's snack bar; `channel` tells whether a success really
+ * changed the phone.
+ */
+export function usePhotoPageReactions(cropCubit: CropCubit, wallpaperCubit: WallpaperCubit, channel: WallpaperChannel, pageTheme: AppTheme): void {
   const navigator = useNavigator();
   const snackBar = useSnackBar();
   const scheme = pageTheme.colourScheme;
@@ -45,5 +50,14 @@ export function usePhotoPageReactions(cropCubit: CropCubit, wallpaperCubit: Wall
     // `isShown` and `messenger` read refs: they need no new subscription.
     [cropCubit, wallpaperCubit, navigator],
   );
-  useEffect(() => wallpaperCubit.subscribe((state) => reactToWallpaperState(state, messenger.current)), [wallpaperCubit]);
+  useEffect(
+    () =>
+      wallpaperCubit.subscribe((state) =>
+        reactToWallpaperState(state, {
+          showSuccess: (text) => messenger.current.showSuccess(wallpaperOutcomeText(channel, text)),
+          showFailure: (text) => messenger.current.showFailure(text),
+        }),
+      ),
+    [wallpaperCubit, channel],
+  );
 }

@@ -12,10 +12,27 @@ export class FakeImageCropper implements ImageCropper {
   result: Uint8Array | Error = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
   hold = false;
   warmUps = 0;
+  /** The pictures prepared for a cut and not yet discarded. */
+  readonly prepared = new Set<Uint8Array>();
   readonly #held: Deferred[] = [];
 
   warmUp(): void {
     this.warmUps++;
+  }
+
+  /** The areas cut ahead, in order. */
+  readonly aheads: { bytes: Uint8Array; rect: CropRect }[] = [];
+
+  cutAhead(bytes: Uint8Array, rect: CropRect): void {
+    this.aheads.push({ bytes, rect });
+  }
+
+  prepare(bytes: Uint8Array): void {
+    this.prepared.add(bytes);
+  }
+
+  discard(bytes: Uint8Array): void {
+    this.prepared.delete(bytes);
   }
 
   crop(bytes: Uint8Array, rect: CropRect): Promise<Uint8Array> {

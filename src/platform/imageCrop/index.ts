@@ -11,6 +11,12 @@ export interface ImageCropper {
   crop(bytes: Uint8Array, rect: CropRect): Promise<Uint8Array>;
   /** Gets ready for a cut that is likely to come, so the cut does not wait for the start-up. */
   warmUp?(): void;
+  /** Decodes a picture that is likely to be cut, so its cuts need not decode it again. */
+  prepare?(bytes: Uint8Array): void;
+  /** Cuts the area of a prepared picture that is on screen now, for a crop of it that may follow. */
+  cutAhead?(bytes: Uint8Array, rect: CropRect): void;
+  /** The picture prepared will not be cut after all: its decoded pixels can go. */
+  discard?(bytes: Uint8Array): void;
 }
 
 let current: ImageCropper | undefined;

@@ -51,8 +51,9 @@ describe('WorkerImageCropper', () => {
     const { request, transfer } = worker.sent[0]!;
     expect(request).toMatchObject({ rect: RECT, type: CROP_OUTPUT_TYPE });
     // The caller keeps its bytes: a copy is transferred.
-    expect(transfer).toEqual([request.bytes]);
-    expect(request.bytes).not.toBe(bytes.buffer);
+    const sent = 'bytes' in request ? request.bytes : undefined;
+    expect(transfer).toEqual([sent]);
+    expect(sent).not.toBe(bytes.buffer);
     expect(bytes).toEqual(new Uint8Array([1, 2, 3]));
 
     worker.reply({ id: request.id, bytes: new Uint8Array([9, 8]).buffer });
@@ -68,6 +69,76 @@ describe('WorkerImageCropper', () => {
     void cropper.crop(new Uint8Array([1]), RECT);
     expect(StubWorker.made).toHaveLength(1);
     expect(StubWorker.made[0]!.sent).toHaveLength(1);
+  });
+
+  it('hands a prepared picture to the worker to hold, and cuts it from there without sending it again', async () => {
+    vi.stubGlobal('Worker', StubWorker);
+    const bitmap = { close: vi.fn() };
+    const decode = vi.fn(async (_blob: Blob) => bitmap);
+    vi.stubGlobal('createImageBitmap', decode);
+    const cropper = new WorkerImageCropper();
+    const bytes = new Uint8Array([1, 2, 3]);
+    cropper.prepare(bytes);
+    cropper.prepare(bytes);
+    expect(decode).toHaveBeenCalledTimes(1);
+    expect(await decode.mock.calls[0]![0].arrayBuffer()).toEqual(bytes.buffer);
+    await vi.waitFor(() => expect(StubWorker.made[0]?.sent).toHaveLength(1));
+    const worker = StubWorker.made[0]!;
+    const hold = worker.sent[0]!;
+    expect(hold.request).toEqual({ hold: expect.any(Number), bitmap });
+    expect(hold.transfer).toEqual([bitmap]);
+
+    // The tap's cut leaves within the tap, naming the held picture.
+    const cut = cropper.crop(bytes, RECT);
+    const { request, transfer } = worker.sent[1]!;
+    expect(request).toEqual({ id: expect.any(Number), held: (hold.request as unknown as { hold: number }).hold, rect: RECT, type: CROP_OUTPUT_TYPE });
+    expect(transfer).toEqual([]);
+    worker.reply({ id: request.id, bytes: new Uint8Array([9]).buffer });
+    await expect(cut).resolves.toEqual(new Uint8Array([9]));
+
+    cropper.discard(bytes);
+    await vi.waitFor(() => expect(worker.sent).toHaveLength(3));
+    expect(worker.sent[2]!.request).toEqual({ drop: (hold.request as unknown as { hold: number }).hold });
+  });
+
+  it('answers a crop of the area cut ahead with that cut, and cuts anew for another area', async () => {
+    vi.stubGlobal('Worker', StubWorker);
+    vi.stubGlobal('createImageBitmap', vi.fn(async () => ({ close: () => {} })));
+    const cropper = new WorkerImageCropper();
+    const bytes = new Uint8Array([1]);
+    cropper.prepare(bytes);
+    await vi.waitFor(() => expect(StubWorker.made[0]?.sent).toHaveLength(1));
+    const worker = StubWorker.made[0]!;
+    cropper.cutAhead(bytes, RECT);
+    cropper.cutAhead(bytes, { ...RECT });
+    expect(worker.sent).toHaveLength(2);
+    worker.reply({ id: worker.sent[1]!.request.id, bytes: new Uint8Array([7]).buffer });
+    await Promise.resolve();
+
+    await expect(cropper.crop(bytes, { ...RECT })).resolves.toEqual(new Uint8Array([7]));
+    expect(worker.sent).toHaveLength(2);
+    void cropper.crop(bytes, { ...RECT, x: 5 });
+    expect(worker.sent).toHaveLength(3);
+  });
+
+  it('cuts from the bytes a picture that did not decode, or whose worker crashed', async () => {
+    vi.stubGlobal('Worker', StubWorker);
+    const bitmap = { close: vi.fn() };
+    vi.stubGlobal('createImageBitmap', vi.fn().mockRejectedValueOnce(new DOMException('bad', 'InvalidStateError')).mockResolvedValueOnce(bitmap));
+    const cropper = new WorkerImageCropper();
+    const broken = new Uint8Array([2]);
+    cropper.prepare(broken);
+    const unanswered = cropper.crop(broken, RECT);
+    await vi.waitFor(() => expect(StubWorker.made[0]?.sent).toHaveLength(1));
+    expect(StubWorker.made[0]!.sent[0]!.request).toHaveProperty('bytes');
+
+    const shown = new Uint8Array([3]);
+    cropper.prepare(shown);
+    await vi.waitFor(() => expect(StubWorker.made[0]!.sent).toHaveLength(2));
+    StubWorker.made[0]!.crash('out of memory');
+    await expect(unanswered).rejects.toThrow('out of memory');
+    void cropper.crop(shown, RECT).catch(() => {});
+    expect(StubWorker.made[1]!.sent[0]!.request).toHaveProperty('bytes');
   });
 
   it('answers each crop with its own reply, in whatever order they come', async () => {

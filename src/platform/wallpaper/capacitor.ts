@@ -29,7 +29,11 @@ export const wallpaperManagerPlugin = registerPlugin<WallpaperManagerPlugin>('wa
 
 /** The channel over the plug-in; the reply's `value` is passed on as it came. */
 export class CapacitorWallpaperChannel implements WallpaperChannel {
-  constructor(private readonly plugin: WallpaperManagerPlugin) {}
+  /** `simulated` where the plug-in is the browser's stand-in. */
+  constructor(
+    private readonly plugin: WallpaperManagerPlugin,
+    readonly simulated = false,
+  ) {}
 
   async setWallpaperFromFile({ filePath, wallpaperLocation }: SetWallpaperFromFileArgs): Promise<unknown> {
     // Read loosely: a reply without a value still counts, and the caller decides how.

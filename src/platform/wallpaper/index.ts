@@ -28,13 +28,26 @@ export interface SetWallpaperFromFileArgs {
  */
 export interface WallpaperChannel {
   setWallpaperFromFile(args: SetWallpaperFromFileArgs): Promise<unknown>;
+  /** True where no phone answers: the browser's simulated device changes nothing on a screen. */
+  readonly simulated?: boolean;
+}
+
+/**
+ * A success of the simulated device says so, as the browser's test ads are
+ * marked: the phone's own text comes first, unchanged.
+ */
+export const SIMULATED_OUTCOME_NOTE = ' (simulated in the browser)';
+
+/** `text` as the channel's outcome: marked when nothing really changed. */
+export function wallpaperOutcomeText(channel: WallpaperChannel, text: string): string {
+  return channel.simulated ? text + SIMULATED_OUTCOME_NOTE : text;
 }
 
 let current: WallpaperChannel | undefined;
 
 /** The plug-in on a phone; in a browser, the simulated device of `web.ts`. */
 export function wallpaperChannel(): WallpaperChannel {
-  current ??= new CapacitorWallpaperChannel(wallpaperManagerPlugin);
+  current ??= new CapacitorWallpaperChannel(wallpaperManagerPlugin, Capacitor.getPlatform() === 'web');
   return current;
 }
 
