@@ -46,28 +46,27 @@ beforeEach(() => vi.useFakeTimers({ now: 1_700_000_000_000 }));
 afterEach(() => vi.useRealTimers());
 
 describe('SplashPage', () => {
-  it('hides the system bars, then opens home with nothing below after its drawn delay', () => {
+  it('hides the system bars, then opens home with nothing below after its drawn delay', async () => {
     const { navigator, systemBars, cancelled } = setUp(4000);
     expect(systemBars.visibility).toEqual([false]);
     expect(systemBars.launchScreenHides).toBe(1);
     act(() => void vi.advanceTimersByTime(3999));
     expect(navigator.top.name).toBe('/splash');
-    act(() => void vi.advanceTimersByTime(1));
-    return vi.waitFor(() => {
-      expect(navigator.routes.map((route) => route.name)).toEqual([HOME_ROUTE]);
-      expect(cancelled).toHaveBeenCalled();
-      expect(systemBars.visibility).toEqual([false, true]);
-    });
+    // The guarded navigation goes ahead a few promise turns after the timer.
+    await act(async () => void vi.advanceTimersByTime(1));
+    expect(navigator.routes.map((route) => route.name)).toEqual([HOME_ROUTE]);
+    expect(cancelled).toHaveBeenCalled();
+    expect(systemBars.visibility).toEqual([false, true]);
   });
 
-  it('follows a delay from the analytics reply, counted from the latest arming', () => {
+  it('follows a delay from the analytics reply, counted from the latest arming', async () => {
     const { navigator, sendDelay } = setUp(3000);
     act(() => void vi.advanceTimersByTime(1000));
     act(() => sendDelay(8000));
     act(() => void vi.advanceTimersByTime(7999));
     expect(navigator.top.name).toBe('/splash');
-    act(() => void vi.advanceTimersByTime(1));
-    return vi.waitFor(() => expect(navigator.top.name).toBe(HOME_ROUTE));
+    await act(async () => void vi.advanceTimersByTime(1));
+    expect(navigator.top.name).toBe(HOME_ROUTE);
   });
 
   it('stands the spinner on the marked point of the background', () => {
