@@ -94,8 +94,9 @@ describe('preloadable', () => {
     }
     const error = vi.spyOn(console, 'error');
     // As in the browser: updates outside act render concurrently.
-    const actEnvironment = globalThis.IS_REACT_ACT_ENVIRONMENT;
-    globalThis.IS_REACT_ACT_ENVIRONMENT = false;
+    const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const actEnvironment = scope.IS_REACT_ACT_ENVIRONMENT;
+    scope.IS_REACT_ACT_ENVIRONMENT = false;
     const root = createRoot(document.body.appendChild(document.createElement('div')));
     try {
       root.render(
@@ -111,7 +112,7 @@ describe('preloadable', () => {
       expect(error).not.toHaveBeenCalled();
     } finally {
       root.unmount();
-      globalThis.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+      scope.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
     }
   });
 });
