@@ -11,6 +11,7 @@ import { launchLink } from '../links/launchLink';
 export const VERSION_PREFIX = 'VERSION ';
 export const VERSION_SEPARATOR = ' / ';
 export const DEVELOPER_BUTTON_LABEL = "DEVELOPER'S PAGE (AD)";
+export const FREE_TEXT_TEST_ID = 'about-free-text';
 const DEVELOPER_BUTTON_FILL_OPACITY = 0.25;
 
 /** The builder's version first; the version code is not shown. */
@@ -35,26 +36,28 @@ export function AboutContent({ config }: { config: AboutModuleConfig }) {
   const { appTitle, builderVersion, versionName } = useAppSettings();
   const launcher = useUrlLauncher();
   const accent = useTheme().palette.primary.main;
-  const aboutText = presentText(config.textField1);
-  const closingText = presentText(config.textField2);
+  const aboutText = presentText(config.textField1) ?? '';
+  const closingText = presentText(config.textField2) ?? '';
+  // Each text is as tall as its font's line, as the library's own line heights
+  // would add space the gaps below do not count; an empty one keeps that line.
   const fixed = { flexShrink: 0 } as const;
+  const textLine = { ...fixed, lineHeight: 'normal' } as const;
+  const freeText = { ...textLine, minHeight: '1lh' } as const;
 
   return (
     <div style={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <Gap size={32} />
-      <Typography variant={typographyVariantFor('labelSmall')} component="p" sx={fixed}>
+      <Typography variant={typographyVariantFor('labelSmall')} component="p" sx={textLine}>
         {versionLine(builderVersion, versionName)}
       </Typography>
       <Gap size={24} />
-      <Typography variant={typographyVariantFor('headlineMedium')} component="h1" align="center" sx={{ ...fixed, color: accent }}>
+      <Typography variant={typographyVariantFor('headlineMedium')} component="h1" align="center" sx={{ ...textLine, color: accent }}>
         {appTitle}
       </Typography>
       <Gap size={4} />
-      {aboutText !== undefined && (
-        <Typography variant={typographyVariantFor('headlineSmall')} component="p" align="center" sx={fixed}>
-          {aboutText}
-        </Typography>
-      )}
+      <Typography variant={typographyVariantFor('headlineSmall')} component="p" align="center" sx={freeText} data-testid={FREE_TEXT_TEST_ID}>
+        {aboutText}
+      </Typography>
       <FlexibleGap weight={1} />
       <Gap size={8} />
       <Button
@@ -72,11 +75,9 @@ export function AboutContent({ config }: { config: AboutModuleConfig }) {
         {DEVELOPER_BUTTON_LABEL}
       </Button>
       <Gap size={16} />
-      {closingText !== undefined && (
-        <Typography variant={typographyVariantFor('bodyMedium')} component="p" sx={fixed}>
-          {closingText}
-        </Typography>
-      )}
+      <Typography variant={typographyVariantFor('bodyMedium')} component="p" sx={freeText} data-testid={FREE_TEXT_TEST_ID}>
+        {closingText}
+      </Typography>
       <Gap size={32} />
       <FlexibleGap weight={3} />
       <FlexibleGap weight={1} />

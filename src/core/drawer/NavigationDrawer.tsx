@@ -18,6 +18,8 @@ export const DRAWER_WIDTH = 304;
 const HEADER_HEIGHT = 160;
 /** Thickness of the line above the About entry. */
 export const FOOT_SEPARATOR_THICKNESS = 0.4;
+/** What the drawer is announced as; the bar's button that opens it says "Open navigation menu". */
+export const DRAWER_LABEL = 'Navigation menu';
 const SCROLLBAR_OPACITY = 0.24;
 
 export interface NavigationDrawerProps {
@@ -58,9 +60,15 @@ function DrawerHeader({ title, subtitle, theme }: { title: string; subtitle: str
   );
 }
 
+/**
+ * A line filled to its thickness: a browser draws a border thinner than one
+ * pixel a whole pixel thick, a box of that height as thin as the screen allows.
+ */
+const lineSx = (thickness: number) => ({ borderBottomWidth: 0, height: `${thickness}px`, bgcolor: 'divider' }) as const;
+
 function EntryDivider({ divider }: { divider: DrawerDivider }) {
   const space = Math.max(0, (divider.height - divider.thickness) / 2);
-  return <Divider component="li" sx={{ my: `${space}px`, ml: `${divider.indent}px`, borderBottomWidth: divider.thickness }} />;
+  return <Divider component="li" sx={{ ...lineSx(divider.thickness), my: `${space}px`, ml: `${divider.indent}px` }} />;
 }
 
 /**
@@ -86,7 +94,7 @@ export function NavigationDrawer({ drawer, open, onClose, pageTheme }: Navigatio
         onClose={() => onClose()}
         slotProps={{
           // A closing drawer takes no more taps, so one tap opens one module.
-          paper: { inert: !open, sx: { width: DRAWER_WIDTH, maxWidth: '100%', display: 'flex', flexDirection: 'column' } },
+          paper: { inert: !open, 'aria-label': DRAWER_LABEL, sx: { width: DRAWER_WIDTH, maxWidth: '100%', display: 'flex', flexDirection: 'column' } },
         }}
       >
         <DrawerHeader title={drawer.headerTitle} subtitle={drawer.headerSubtitle} theme={theme} />
@@ -105,7 +113,7 @@ export function NavigationDrawer({ drawer, open, onClose, pageTheme }: Navigatio
             )}
           </List>
         </Box>
-        <Divider sx={{ borderBottomWidth: FOOT_SEPARATOR_THICKNESS }} />
+        <Divider sx={lineSx(FOOT_SEPARATOR_THICKNESS)} />
         <List disablePadding>
           <DrawerAboutTile iconStyle={theme.iconStyle} onClose={onClose} />
         </List>

@@ -11,7 +11,7 @@ import { SEARCH_HINT } from './SearchField';
 import { resultRowTitle, SearchResult } from './searchResult';
 import { registerSearchResultOpener } from './searchResultOpeners';
 import type { ModuleSearch } from './searchResultsCubit';
-import { NO_MATCHES_TEXT, SEARCH_FAILED_TEXT } from './SearchResultsPage';
+import { NO_MATCHES_TEXT, SEARCH_FAILED_TEXT, SEARCHING_LABEL } from './SearchResultsPage';
 import { OPEN_SEARCH, PAGE_CONTENT, renderSearchPage } from './testHarness';
 
 const appSettings = buildAppSettings();
@@ -49,6 +49,14 @@ async function search(text: string) {
   return user;
 }
 
+/** How wide a circular progress draws its ring, in pixels: its stroke in the view box, scaled to its size. */
+function drawnStroke(progress: HTMLElement): number {
+  const svg = progress.querySelector('svg')!;
+  const viewBoxWidth = Number(svg.getAttribute('viewBox')!.split(' ')[2]);
+  const stroke = Number(svg.querySelector('circle')!.getAttribute('stroke-width'));
+  return (stroke * parseFloat(progress.style.width)) / viewBoxWidth;
+}
+
 const rows = () => within(screen.getByRole('list')).getAllByRole('button');
 
 afterEach(() => vi.restoreAllMocks());
@@ -58,7 +66,8 @@ describe('SearchResultsPage states', () => {
     const held = heldIndex();
     renderSearchPage({ index: held.index });
     await search('a');
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    const spinner = screen.getByRole('progressbar', { name: SEARCHING_LABEL });
+    expect(drawnStroke(spinner)).toBeCloseTo(4, 5);
     expect(screen.queryByRole('list')).not.toBeInTheDocument();
 
     await held.finish([new SearchResult(found('Sea'))]);
@@ -74,7 +83,7 @@ describe('SearchResultsPage states', () => {
     await held.finish([new SearchResult(found('Sea'))]);
     await user.type(screen.getByPlaceholderText(SEARCH_HINT), 'b');
     expect(rows().map((row) => row.textContent)).toEqual(['Sea']);
-    expect(screen.getByRole('progressbar')).toHaveClass('MuiLinearProgress-root');
+    expect(screen.getByRole('progressbar', { name: SEARCHING_LABEL })).toHaveClass('MuiLinearProgress-root');
   });
 
   it('says so when nothing matches', async () => {
