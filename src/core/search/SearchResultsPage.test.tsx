@@ -7,6 +7,7 @@ import { PhotoGalleryModuleEntry, type AnyModuleEntry } from '../../config/modul
 import type { ModuleConfig, PhotoGalleryModuleConfig } from '../../config/moduleConfig';
 import { AppSettings } from '../../config/settings';
 import { NavigationController } from '../navigationController';
+import { drawnStroke } from '../progressStrokeTestKit';
 import { SEARCH_HINT } from './SearchField';
 import { resultRowTitle, SearchResult } from './searchResult';
 import { registerSearchResultOpener } from './searchResultOpeners';
@@ -47,14 +48,6 @@ async function search(text: string) {
   await user.click(screen.getByRole('button', { name: OPEN_SEARCH }));
   await user.type(screen.getByPlaceholderText(SEARCH_HINT), text);
   return user;
-}
-
-/** How wide a circular progress draws its ring, in pixels: its stroke in the view box, scaled to its size. */
-function drawnStroke(progress: HTMLElement): number {
-  const svg = progress.querySelector('svg')!;
-  const viewBoxWidth = Number(svg.getAttribute('viewBox')!.split(' ')[2]);
-  const stroke = Number(svg.querySelector('circle')!.getAttribute('stroke-width'));
-  return (stroke * parseFloat(progress.style.width)) / viewBoxWidth;
 }
 
 const rows = () => within(screen.getByRole('list')).getAllByRole('button');
