@@ -38,8 +38,8 @@ export function AboutContent({ config }: { config: AboutModuleConfig }) {
   const accent = useTheme().palette.primary.main;
   const aboutText = presentText(config.textField1) ?? '';
   const closingText = presentText(config.textField2) ?? '';
-  // Each text is as tall as its font's line, as the library's own line heights
-  // would add space the gaps below do not count; an empty one keeps that line.
+  // Texts take their font's own line height: the library's taller ones would
+  // widen the fixed gaps between them. An empty text still takes one line.
   const fixed = { flexShrink: 0 } as const;
   const textLine = { ...fixed, lineHeight: 'normal' } as const;
   const freeText = { ...textLine, minHeight: '1lh' } as const;
