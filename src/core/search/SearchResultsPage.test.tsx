@@ -10,6 +10,7 @@ import { NavigationController } from '../navigationController';
 import { drawnStroke } from '../progressStrokeTestKit';
 import { SEARCH_HINT } from './SearchField';
 import { resultRowTitle, SearchResult } from './searchResult';
+import { RESULT_IMAGE_LOADING_LABEL } from './SearchResultRow';
 import { registerSearchResultOpener } from './searchResultOpeners';
 import type { ModuleSearch } from './searchResultsCubit';
 import { NO_MATCHES_TEXT, SEARCH_FAILED_TEXT, SEARCHING_LABEL } from './SearchResultsPage';
@@ -128,6 +129,14 @@ describe('result rows', () => {
     ['an emoji is one character and is never split', `${'z'.repeat(68)}\u{1F600}\u{1F600}\u{1F600}`, `${'z'.repeat(68)}\u{1F600}...`],
   ])('%s', (_name, title, shown) => {
     expect(resultRowTitle(title)).toBe(shown);
+  });
+
+  it("names the progress of a result's picture while it loads", async () => {
+    const held = heldIndex();
+    renderSearchPage({ index: held.index });
+    await search('a');
+    await held.finish([new SearchResult(found('Sea'), '/downloaded_assets/sea.jpg')]);
+    expect(within(rows()[0]!).getByRole('progressbar', { name: RESULT_IMAGE_LOADING_LABEL })).toBeInTheDocument();
   });
 
   it('shows the cut title and the second descriptive text, as text', async () => {
