@@ -50,6 +50,8 @@ test('dashboard pictures fill their rounded tiles with nothing inset', async ({ 
   const radius = await card.evaluate((element: Element) => getComputedStyle(element).borderTopLeftRadius);
   expect(parseFloat(radius)).toBeGreaterThan(0);
   expect(await card.evaluate((element: Element) => getComputedStyle(element).overflow)).toBe('hidden');
+  // Under the (invisible) title, the empty subtitle keeps one line.
+  await expectOneLineEach(cool.getByTestId('caption-subtitle'));
 });
 
 /** The about page, from the "Cool" gallery's bar. */
@@ -96,28 +98,9 @@ test('each page holds its content in one named main landmark; the splash names i
   await expectMain(page, 'Start Page');
 });
 
-/** The box of the text itself, whatever the line height around it. */
-const textBox = (element: Locator) =>
-  element.evaluate((node: Element) => {
-    const range = document.createRange();
-    range.selectNodeContents(node);
-    const { top, bottom } = range.getBoundingClientRect();
-    return { top, bottom };
-  });
-
-test('About: 24 between the version line and the title, and each empty text line one line high', async ({ page }) => {
-  const about = await openAbout(page);
-  const version = about.getByText('VERSION 2.34.7 / 2', { exact: true });
-  const title = about.getByRole('heading', { name: 'Ravelin Wallpapers HD' });
-  await expect(title).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
-
-  const [versionText, titleText] = [await textBox(version), await textBox(title)];
-  expect(Math.abs(titleText.top - versionText.bottom - 24)).toBeLessThan(1);
-
-  // An empty line keeps the height the same line takes with a letter in it.
-  const lines = about.getByTestId('about-free-text');
-  await expect(lines).toHaveCount(2);
+/** Empty texts that each keep the height their line takes with letters in it. */
+async function expectOneLineEach(lines: Locator) {
+  expect(await lines.count()).toBeGreaterThan(0);
   for (const line of await lines.all()) await expect(line).toHaveText('');
   const heights = await lines.evaluateAll((elements: Element[]) =>
     elements.map((element) => {
@@ -133,6 +116,30 @@ test('About: 24 between the version line and the title, and each empty text line
     expect(withText).toBeGreaterThan(10);
     expect(Math.abs(empty! - withText!)).toBeLessThan(0.5);
   }
+}
+
+/** The box of the text itself, whatever the line height around it. */
+const textBox = (element: Locator) =>
+  element.evaluate((node: Element) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const { top, bottom } = range.getBoundingClientRect();
+    return { top, bottom };
+  });
+
+test('About: 24 between the version line and the title, and each empty free text one line high', async ({ page }) => {
+  const about = await openAbout(page);
+  const version = about.getByText('VERSION 2.34.7 / 2', { exact: true });
+  const title = about.getByRole('heading', { name: 'Ravelin Wallpapers HD' });
+  await expect(title).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+
+  const [versionText, titleText] = [await textBox(version), await textBox(title)];
+  expect(Math.abs(titleText.top - versionText.bottom - 24)).toBeLessThan(1);
+
+  const lines = about.getByTestId('about-free-text');
+  await expect(lines).toHaveCount(2);
+  await expectOneLineEach(lines);
 });
 
 test('the drawer is a named dialog whose line above About is 0.4 thick', async ({ page }) => {
@@ -149,4 +156,6 @@ test('the drawer is a named dialog whose line above About is 0.4 thick', async (
   expect(box!.height).toBeCloseTo(0.4, 1);
   const aboutTop = (await drawer.getByRole('button', { name: 'About' }).boundingBox())!.y;
   expect(aboutTop).toBeGreaterThanOrEqual(box!.y + box!.height - 0.01);
+  // The header's empty subtitle keeps its line under the title.
+  await expectOneLineEach(drawer.locator('header p'));
 });

@@ -7,6 +7,7 @@ import { typographyVariantFor } from '../../config/muiTheme';
 import { presentText } from '../../config/values';
 import { useUrlLauncher } from '../../platform/urlLauncher';
 import { launchLink } from '../links/launchLink';
+import { TEXT_LINE } from '../textLine';
 
 export const VERSION_PREFIX = 'VERSION ';
 export const VERSION_SEPARATOR = ' / ';
@@ -38,11 +39,9 @@ export function AboutContent({ config }: { config: AboutModuleConfig }) {
   const accent = useTheme().palette.primary.main;
   const aboutText = presentText(config.textField1) ?? '';
   const closingText = presentText(config.textField2) ?? '';
-  // Texts take their font's own line height: the library's taller ones would
-  // widen the fixed gaps between them. An empty text still takes one line.
   const fixed = { flexShrink: 0 } as const;
-  const textLine = { ...fixed, lineHeight: 'normal' } as const;
-  const freeText = { ...textLine, minHeight: '1lh' } as const;
+  // The library's taller line heights would widen the fixed gaps between the texts.
+  const textLine = { ...fixed, ...TEXT_LINE } as const;
 
   return (
     <div style={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -55,7 +54,7 @@ export function AboutContent({ config }: { config: AboutModuleConfig }) {
         {appTitle}
       </Typography>
       <Gap size={4} />
-      <Typography variant={typographyVariantFor('headlineSmall')} component="p" align="center" sx={freeText} data-testid={FREE_TEXT_TEST_ID}>
+      <Typography variant={typographyVariantFor('headlineSmall')} component="p" align="center" sx={textLine} data-testid={FREE_TEXT_TEST_ID}>
         {aboutText}
       </Typography>
       <FlexibleGap weight={1} />
@@ -75,7 +74,7 @@ export function AboutContent({ config }: { config: AboutModuleConfig }) {
         {DEVELOPER_BUTTON_LABEL}
       </Button>
       <Gap size={16} />
-      <Typography variant={typographyVariantFor('bodyMedium')} component="p" sx={freeText} data-testid={FREE_TEXT_TEST_ID}>
+      <Typography variant={typographyVariantFor('bodyMedium')} component="p" sx={textLine} data-testid={FREE_TEXT_TEST_ID}>
         {closingText}
       </Typography>
       <Gap size={32} />

@@ -10,6 +10,7 @@ import { toMuiTheme, typographyVariantFor } from '../../config/muiTheme';
 import type { AppTheme } from '../../config/themes';
 import { argbToCss, textStyleCss, withOpacity } from '../../config/values';
 import { useBackHandler } from '../../platform/navigator';
+import { TEXT_LINE } from '../textLine';
 import { DrawerAboutTile } from './DrawerAboutTile';
 import { DrawerModuleTile } from './DrawerModuleTile';
 import { useDrawerScroll } from './drawerScroll';
@@ -32,8 +33,8 @@ export interface NavigationDrawerProps {
 
 function DrawerHeader({ title, subtitle, theme }: { title: string; subtitle: string; theme: AppTheme }) {
   // The headline-small and title-medium roles of the newer type scale.
-  const titleStyle = textStyleCss(theme.primaryTextScale.style('Headline 5'));
-  const subtitleStyle = textStyleCss(theme.primaryTextScale.style('Subtitle 1'));
+  const titleStyle = { ...textStyleCss(theme.primaryTextScale.style('Headline 5')), ...TEXT_LINE };
+  const subtitleStyle = { ...textStyleCss(theme.primaryTextScale.style('Subtitle 1')), ...TEXT_LINE };
   return (
     <Box
       component="header"
