@@ -2,7 +2,7 @@ import type { CDPSession, Page } from '@playwright/test';
 import { RE_PING_DELAY_MS } from '../src/services/analytics/analyticsPingClient';
 import { envelopeEvents, expect, test } from './fixtures';
 import { appHeapBytes, heapAfterGc, type HeapFigures } from './fixtures/heapUsage';
-import { describeRoutes, SeededRandom, SoakDriver } from './fixtures/soakActions';
+import { actionsDigest, describeRoutes, SeededRandom, SoakDriver } from './fixtures/soakActions';
 import { formatSoakSummary, type CheckResult } from './fixtures/soakReport';
 
 // `npm run soak` runs 1000; the test command runs the short soak.
@@ -207,6 +207,7 @@ test('seeded random actions leave the app healthy', async ({ page, crashIngest, 
     seconds,
     counts: driver.counts,
     checks,
+    digest: actionsDigest(driver.log),
     actions: process.env.SOAK_VERBOSE ? driver.log : driver.log.slice(-20),
     listActions: Boolean(process.env.SOAK_VERBOSE),
   });

@@ -4,6 +4,7 @@ import { StrictMode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { buildAppSettings, HOME_ROUTE } from '../config/generatedConfig';
 import { fakeSplashServices } from '../core/fakeSplashServices';
+import { afterNextFrame } from '../platform/afterNextFrame';
 import { FakeAppLifecycle } from '../platform/appLifecycle/fake';
 import type { Route } from '../platform/navigator';
 import { FakeOrientation } from '../platform/orientation/fake';
@@ -37,6 +38,15 @@ function mount(disposeServices = vi.fn(), rootScope = createStore()) {
   return { ...view, shell, orientation, appLifecycle, traced };
 }
 
+/** Lets what the app root starts after its first frame (chunks, the shop's installation) finish inside act. */
+async function afterFirstFrame() {
+  await act(async () => {
+    await afterNextFrame();
+    await Promise.all([import('./appTheme'), import('../shop/providers/installStorefrontClient')]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
 const visibleRoute = (container: HTMLElement) =>
   [...container.querySelectorAll<HTMLElement>('[data-route-name]')].filter((el) => el.style.visibility !== 'hidden').map((el) => el.dataset.routeName);
 
@@ -55,7 +65,7 @@ describe('AppRoot', () => {
   it('disposes of the services on a real unmount, not on the StrictMode rehearsal', async () => {
     const disposeServices = vi.fn();
     const { unmount } = mount(disposeServices);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await afterFirstFrame();
     expect(disposeServices).not.toHaveBeenCalled();
     unmount();
     await vi.waitFor(() => expect(disposeServices).toHaveBeenCalledOnce());
@@ -79,6 +89,7 @@ describe('AppRoot', () => {
     const rootScope = createStore();
     mount(vi.fn(), rootScope);
     expect(rootScope.get(storefrontClientInstallation)).toBeNull();
-    await vi.waitFor(() => expect(rootScope.get(storefrontClientInstallation)).not.toBeNull());
+    await afterFirstFrame();
+    expect(rootScope.get(storefrontClientInstallation)).not.toBeNull();
   });
 });

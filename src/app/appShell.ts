@@ -31,6 +31,14 @@ export interface AppShell {
   readonly ratingCheck: RatingCheck;
 }
 
+/** The rating prompt as the shell uses it: set up once, and asked after each page build. */
+export function ratingPromptPorts(service: RatingPromptService = RatingPromptService.instance): AppShellPorts['ratingPrompt'] {
+  return {
+    setup: (settings) => void service.setup(settings),
+    check: (navigator) => void service.maybeShowPrompt(navigator),
+  };
+}
+
 export function defaultShellPorts(): AppShellPorts {
   return {
     orientation: orientationPort(),
@@ -38,10 +46,7 @@ export function defaultShellPorts(): AppShellPorts {
     appLifecycle: appLifecycle(),
     splash: splashServices,
     disposeServices: () => AnalyticsPingClient.existing?.dispose(),
-    ratingPrompt: {
-      setup: (settings) => void RatingPromptService.instance.setup(settings),
-      check: (navigator) => void RatingPromptService.instance.maybeShowPrompt(navigator),
-    },
+    ratingPrompt: ratingPromptPorts(),
   };
 }
 

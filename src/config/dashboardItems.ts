@@ -1,4 +1,3 @@
-import { log } from '../platform/log';
 import { ValueRecord } from '../platform/equality';
 import type { ModuleConfig } from './moduleConfig';
 import type { ModuleEntry } from './moduleEntry';
@@ -157,18 +156,4 @@ export type DashboardItem = ModuleDashboardButton | CarouselGroupConfig;
 export function resolveLinkItem(link: RouteLink, modules: readonly ModuleEntry[]): DashboardItem | undefined {
   const entry = modules.find((candidate) => candidate.config.route === link.childRoute);
   return entry?.itemFor(link.parentId);
-}
-
-/**
- * The items of `links`, in order. A link that names no module, or a parent the
- * module holds nothing for, is left out so the rest of the dashboard still shows.
- */
-export function resolveLinkItems(links: readonly RouteLink[], modules: readonly ModuleEntry[]): readonly DashboardItem[] {
-  const items: DashboardItem[] = [];
-  for (const link of links) {
-    const item = resolveLinkItem(link, modules);
-    if (item) items.push(item);
-    else log.devLog(`Dashboard link to ${link.childRoute} under ${link.parentId} has no item; left out`);
-  }
-  return Object.freeze(items);
 }

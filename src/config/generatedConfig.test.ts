@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { valueEquals } from '../platform/equality';
 import { AdMobBannerUnit, AdMobInterstitialUnit } from './adUnits';
 import { buildSettings } from './buildSettings';
-import { CarouselGroupConfig, ModuleDashboardButton, type DashboardItem } from './dashboardItems';
+import { CarouselGroupConfig, ModuleDashboardButton, resolveLinkItem, type DashboardItem } from './dashboardItems';
 import { DrawerDivider, DrawerModuleItem } from './drawer';
 import { buildAppSettings, ROUTES } from './generatedConfig';
 import { AboutModuleConfig, DashboardModuleConfig, PhotoGalleryModuleConfig } from './moduleConfig';
@@ -27,6 +27,11 @@ function gallery(route: string): PhotoGalleryModuleConfig {
   const config = entry(route).config;
   if (!(config instanceof PhotoGalleryModuleConfig)) throw new Error(`${route} is no gallery`);
   return config;
+}
+
+/** What the dashboard's links name, each as the dashboard page resolves it. */
+function itemsOf(config: DashboardModuleConfig): (DashboardItem | undefined)[] {
+  return config.links.map((link) => resolveLinkItem(link, settings.modules));
 }
 
 function asButton(item: DashboardItem | undefined): ModuleDashboardButton {
@@ -105,7 +110,7 @@ describe('buildAppSettings', () => {
 
 describe('dashboard items of this app', () => {
   it('"Start Page" resolves to exactly the "Cover" button, which opens "INDEX"', () => {
-    const items = dashboard(ROUTES.startPage).items(settings.modules);
+    const items = itemsOf(dashboard(ROUTES.startPage));
     expect(items).toHaveLength(1);
     const cover = asButton(items[0]);
     expect(cover.title).toBe('Cover');
@@ -115,8 +120,7 @@ describe('dashboard items of this app', () => {
   });
 
   it('"INDEX" resolves to the carousel group, then "Cool", "Graphic", "New" and "The Best"', () => {
-    const index = dashboard(ROUTES.index);
-    const items = index.items(settings.modules);
+    const items = itemsOf(dashboard(ROUTES.index));
     expect(items[0]).toBeInstanceOf(CarouselGroupConfig);
     const buttons = items.slice(1).map(asButton);
     expect(buttons.map((b) => b.title)).toEqual(['Cool', 'Graphic', 'New', 'The Best']);
@@ -124,16 +128,15 @@ describe('dashboard items of this app', () => {
       [ROUTES.galleryCool, ROUTES.galleryGraphic, ROUTES.galleryNew, ROUTES.galleryTheBest].map((r) => entry(r).config),
     );
     for (const b of buttons) expect([b.columnSpan, b.rowSpan]).toEqual([2, 3]);
-    expect(index.items(settings.modules)).toBe(items);
   });
 
   it('the carousel strip holds the "4K" button', () => {
-    const group = dashboard(ROUTES.index).items(settings.modules)[0];
+    const group = itemsOf(dashboard(ROUTES.index))[0];
     if (!(group instanceof CarouselGroupConfig)) throw new Error('no carousel group first');
     expect(group).toMatchObject({ carouselCount1: 4, carouselCount2: 3, viewportFraction: 0.94, carouselCount3: 1 });
     expect(group.gridTile).toMatchObject({ columnSpan: 4, rowSpan: undefined });
 
-    const strip = group.links.map((link) => entry(link.childRoute).itemFor(link.parentId));
+    const strip = group.links.map((link) => resolveLinkItem(link, settings.modules));
     expect(strip).toHaveLength(1);
     const fourK = asButton(strip[0]);
     expect(fourK.title).toBe('4K');

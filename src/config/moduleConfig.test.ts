@@ -5,14 +5,12 @@ import {
   aboutFixture,
   aboutFixtureFields,
   baseFixtureFields,
-  buttonFixture,
   dashboardFixture,
   dashboardFixtureFields,
   galleryFixture,
   galleryFixtureFields,
 } from './moduleFixtures';
 import { AboutModuleConfig, DashboardModuleConfig, ModuleOptions, PhotoGalleryModuleConfig, type ModuleConfig } from './moduleConfig';
-import { DashboardModuleEntry, PhotoGalleryModuleEntry } from './moduleEntry';
 import { fontAwesomeIcon } from './values';
 
 const BASE_ORDER = [
@@ -121,21 +119,4 @@ describe('module configuration equality', () => {
     expect(valueEquals(b, a)).toBe(expected);
     if (expected) expect(valueHash(a)).toBe(valueHash(b));
   });
-
-  it('a dashboard whose items were built equals one whose items were not', () => {
-    const gallery = galleryFixture({ route: '/g' });
-    const modules = [new DashboardModuleEntry(dashboardFixture(), new Map()), galleryEntryWithButton(gallery, 'd')];
-    const built = dashboardFixture({ links: [new RouteLink('/g', 'd')] });
-    const untouched = dashboardFixture({ links: [new RouteLink('/g', 'd')] });
-
-    expect(built.items(modules)).toHaveLength(1);
-    expect(built.hasResolvedItems).toBe(true);
-    expect(untouched.hasResolvedItems).toBe(false);
-    expect(valueEquals(built, untouched)).toBe(true);
-    expect(valueHash(built)).toBe(valueHash(untouched));
-  });
 });
-
-function galleryEntryWithButton(config: PhotoGalleryModuleConfig, parentId: string) {
-  return new PhotoGalleryModuleEntry(config, new Map([[parentId, buttonFixture(config)]]));
-}

@@ -1,6 +1,5 @@
 import { ValueRecord } from '../platform/equality';
-import { resolveLinkItems, type DashboardItem, type RouteLink } from './dashboardItems';
-import type { ModuleEntry } from './moduleEntry';
+import type { RouteLink } from './dashboardItems';
 import type { PhotoList } from './photos';
 import type { SocialBar } from './socialBar';
 import type { AppTheme } from './themes';
@@ -143,26 +142,11 @@ export interface DashboardModuleConfigFields extends ModuleConfigFields {
 export interface DashboardModuleConfig extends DashboardModuleConfigFields {}
 
 export class DashboardModuleConfig extends ModuleConfig {
-  #items: readonly DashboardItem[] | undefined;
-
   constructor(fields: DashboardModuleConfigFields) {
     super(fields);
   }
 
-  /**
-   * The items of `links`, resolved against `modules` on the first call; later
-   * calls give the same list, so views keyed on it keep their state.
-   */
-  items(modules: readonly ModuleEntry[]): readonly DashboardItem[] {
-    this.#items ??= resolveLinkItems(this.links, modules);
-    return this.#items;
-  }
-
-  get hasResolvedItems(): boolean {
-    return this.#items !== undefined;
-  }
-
-  // The resolved items take no part.
+  // The tiles resolved from the links are kept beside the config and take no part.
   protected valueFields() {
     return [
       this.flagField2,

@@ -25,10 +25,10 @@ export function DashboardPage({ config }: { config: DashboardModuleConfig }) {
       body={({ pageTheme }) => (
         <SearchFieldScope>
           <SearchScope>
-            <h1 style={visuallyHidden}>{config.title}</h1>
-            <div style={{ flex: 1, minHeight: 0 }}>
+            <main aria-label={config.title} style={{ flex: 1, minHeight: 0 }}>
+              <h1 style={visuallyHidden}>{config.title}</h1>
               <DashboardContent config={config} theme={pageTheme} />
-            </div>
+            </main>
           </SearchScope>
         </SearchFieldScope>
       )}

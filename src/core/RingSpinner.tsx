@@ -1,8 +1,7 @@
 import type { CSSProperties } from 'react';
+import { PROGRESS_VIEW_BOX as BOX, progressThickness } from './progressStroke';
 import './RingSpinner.css';
 
-/** MUI's circular progress draws on a 44-unit box; the ring matches it. */
-const BOX = 44;
 /** Defined in RingSpinner.css. */
 const SPIN_KEYFRAMES = 'ring-spinner-rotate';
 
@@ -23,7 +22,7 @@ export interface RingSpinnerProps {
  * first screen shows it before the toolkit's code has loaded.
  */
 export function RingSpinner({ size = 40, strokeWidth = 3.6 * (size / BOX), colour = 'currentColor', label, style }: RingSpinnerProps) {
-  const thickness = (strokeWidth * BOX) / size;
+  const thickness = progressThickness(strokeWidth, size);
   const radius = (BOX - thickness) / 2;
   return (
     <span

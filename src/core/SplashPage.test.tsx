@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppSettings, HOME_ROUTE } from '../config/generatedConfig';
 import { systemClock, systemTimers } from '../platform/clock';
@@ -7,7 +7,7 @@ import { Navigator, NavigatorView } from '../platform/navigator';
 import { FakePermissions } from '../platform/permissions/fake';
 import { FakeSystemBars } from '../platform/systemBars/fake';
 import { NavigationController } from './navigationController';
-import { SplashPage, type SplashServices } from './SplashPage';
+import { SPLASH_PROGRESS_LABEL, SplashPage, type SplashServices } from './SplashPage';
 
 const settings = buildAppSettings();
 const splash = settings.splash!;
@@ -67,6 +67,12 @@ describe('SplashPage', () => {
     expect(navigator.top.name).toBe('/splash');
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(navigator.top.name).toBe(HOME_ROUTE);
+  });
+
+  it('is one named landmark whose spinner says what it shows', () => {
+    setUp(3000);
+    const main = screen.getByRole('main', { name: 'Splash' });
+    expect(within(main).getByRole('progressbar', { name: SPLASH_PROGRESS_LABEL })).toBeInTheDocument();
   });
 
   it('stands the spinner on the marked point of the background', () => {

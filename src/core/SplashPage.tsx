@@ -14,6 +14,7 @@ import { useViewportSize } from './useViewportSize';
 
 export const AUTH_ROUTE = '/auth';
 export const SPLASH_LOGO_SIZE = 80;
+export const SPLASH_PROGRESS_LABEL = 'Loading';
 /** The spinner's stroke, 4 px in its 40 px box; MUI measures it against a 44-unit box. */
 const SPINNER_STROKE = 4;
 
@@ -81,7 +82,7 @@ export function SplashPage({ splash, homeModule, loginRequired, services }: Spla
       }}
     >
       <div data-testid="splash-spinner" style={{ position: 'absolute', left: spinner.left, top: spinner.top, width: size, height: size }}>
-        <RingSpinner size={size} strokeWidth={SPINNER_STROKE} colour={argbToCss(splash.indicatorColour)} />
+        <RingSpinner size={size} strokeWidth={SPINNER_STROKE} colour={argbToCss(splash.indicatorColour)} label={SPLASH_PROGRESS_LABEL} />
       </div>
       <img
         src={splash.logoImage.url}

@@ -221,7 +221,8 @@ describe('GalleryPage', () => {
         vi.advanceTimersByTime(CONNECTION_RESTORED_DURATION_MS - 1000);
       });
       expect(screen.getByRole('status')).toHaveTextContent(CONNECTION_RESTORED_TEXT);
-      fireEvent.click(within(screen.getByRole('status')).getByRole('button', { name: REFRESH_ACTION_LABEL }));
+      // The refresh it starts settles inside act too.
+      await act(async () => fireEvent.click(within(screen.getByRole('status')).getByRole('button', { name: REFRESH_ACTION_LABEL })));
       expect(refresh).toHaveBeenCalledTimes(1);
     } finally {
       vi.useRealTimers();

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppSettingsContext } from '../config/appSettingsContext';
 import { buildAppSettings } from '../config/generatedConfig';
@@ -21,13 +21,18 @@ const settings = buildAppSettings();
 // As the app does while its splash shows.
 beforeAll(() => preloadModulePages());
 
-function renderEntry(entry: AnyModuleEntry, modules: readonly AnyModuleEntry[]) {
+/** Renders the entry's page and lets it settle: a gallery loads its pictures right after it mounts. */
+async function renderEntry(entry: AnyModuleEntry, modules: readonly AnyModuleEntry[]) {
   const scoped = new AppSettings({ ...settings, modules });
-  return render(
-    <AppSettingsContext value={scoped}>
-      <AsPage>{pageBuilderOf(entry)()}</AsPage>
-    </AppSettingsContext>,
-  );
+  let rendered!: ReturnType<typeof render>;
+  await act(async () => {
+    rendered = render(
+      <AppSettingsContext value={scoped}>
+        <AsPage>{pageBuilderOf(entry)()}</AsPage>
+      </AppSettingsContext>,
+    );
+  });
+  return rendered;
 }
 
 describe('module page builders', () => {
@@ -40,9 +45,9 @@ describe('module page builders', () => {
     ['an entry of the list uses its own config', listed, [listed], 'Listed'],
     ['an entry missing from the list falls back to its own config', stranger, [listed], 'Stranger'],
     ['a same-kind twin later in the list draws the earlier config', twin, [listed, twin], 'Listed'],
-  ])('%s', (_name, entry, modules, title) => {
+  ])('%s', async (_name, entry, modules, title) => {
     expect(moduleConfigFor(entry, modules).title).toBe(title);
-    renderEntry(entry, modules);
+    await renderEntry(entry, modules);
     expect(screen.getByText(title)).toBeInTheDocument();
   });
 
@@ -52,19 +57,19 @@ describe('module page builders', () => {
     expect(() => moduleConfigFor(listed, [dashboard, listed])).toThrow(TypeError);
   });
 
-  it('builds each kind of this app from the generated list', () => {
+  it('builds each kind of this app from the generated list', async () => {
     for (const entry of settings.modules) {
-      const { unmount } = renderEntry(entry, settings.modules);
+      const { unmount } = await renderEntry(entry, settings.modules);
       expect(screen.getAllByText(new RegExp(entry.config.title)).length).toBeGreaterThan(0);
       unmount();
     }
   });
 
-  it('gives every build of the about page a fresh scroll controller', () => {
+  it('gives every build of the about page a fresh scroll controller', async () => {
     const about = new AboutModuleEntry(aboutFixture());
     aboutPageProps.length = 0;
-    renderEntry(about, [about]).unmount();
-    renderEntry(about, [about]).unmount();
+    (await renderEntry(about, [about])).unmount();
+    (await renderEntry(about, [about])).unmount();
     expect(aboutPageProps).toHaveLength(2);
     expect(aboutPageProps[0]).not.toBe(aboutPageProps[1]);
   });

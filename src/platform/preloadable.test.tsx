@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
-import { Component, Suspense, type ReactNode } from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { Component, StrictMode, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
 import { preloadable } from './preloadable';
 
@@ -70,5 +71,48 @@ describe('preloadable', () => {
     expect(await screen.findByText('Failed: offline')).toBeInTheDocument();
     await expect(page.preload()).resolves.toBe(Hello);
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('a page rebuilt while its chunk is on its way renders it when it arrives, with no warning', async () => {
+    let arrive!: () => void;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    const page = preloadable(async () => {
+      await arrived;
+      return Hello;
+    });
+    let rebuild = () => {};
+    function Frame({ Page }: { Page: ComponentType<{ name: string }> }) {
+      const [builds, setBuilds] = useState(0);
+      rebuild = () => setBuilds(builds + 1);
+      return (
+        <section data-builds={builds}>
+          <Suspense fallback={<p>Loading</p>}>
+            <Page name="again" />
+          </Suspense>
+        </section>
+      );
+    }
+    const error = vi.spyOn(console, 'error');
+    // As in the browser: updates outside act render concurrently.
+    const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const actEnvironment = scope.IS_REACT_ACT_ENVIRONMENT;
+    scope.IS_REACT_ACT_ENVIRONMENT = false;
+    const root = createRoot(document.body.appendChild(document.createElement('div')));
+    try {
+      root.render(
+        <StrictMode>
+          <Frame Page={page.Component} />
+        </StrictMode>,
+      );
+      await waitFor(() => expect(screen.getByText('Loading')).toBeInTheDocument());
+      rebuild();
+      await waitFor(() => expect(document.querySelector('[data-builds="1"]')).not.toBeNull());
+      arrive();
+      expect(await screen.findByText('Hello again')).toBeInTheDocument();
+      expect(error).not.toHaveBeenCalled();
+    } finally {
+      root.unmount();
+      scope.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
   });
 });

@@ -13,7 +13,6 @@ export interface Preloadable<P extends object> {
  * preloaded while the splash shows opens in the same frame as the tap.
  */
 export function preloadable<P extends object>(load: () => Promise<ComponentType<P>>): Preloadable<P> {
-  let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   let failed = false;
 
@@ -22,14 +21,30 @@ export function preloadable<P extends object>(load: () => Promise<ComponentType<
   const preload = () => {
     if (!pending || failed) {
       failed = false;
-      pending = load().then((component) => (loaded = component));
-      pending.catch(() => (failed = true));
+      const attempt = load();
+      // Settled the way React reads a promise it has seen, so use() gives a
+      // loaded chunk without suspending even on the first render that asks.
+      const tracked = attempt as Promise<ComponentType<P>> & { status?: string; value?: ComponentType<P>; reason?: unknown };
+      attempt.then(
+        (component) => {
+          tracked.status = 'fulfilled';
+          tracked.value = component;
+        },
+        (error: unknown) => {
+          tracked.status = 'rejected';
+          tracked.reason = error;
+          failed = true;
+        },
+      );
+      pending = attempt;
     }
     return pending;
   };
 
+  // use() on every render: a render that suspended on the chunk and one that
+  // finds it loaded must ask React the same way.
   function Component(props: P) {
-    const Loaded = loaded ?? use(pending ?? preload());
+    const Loaded = use(pending ?? preload());
     return <Loaded {...props} />;
   }
 

@@ -7,10 +7,12 @@ import { typographyVariantFor } from '../../config/muiTheme';
 import { presentText } from '../../config/values';
 import { useUrlLauncher } from '../../platform/urlLauncher';
 import { launchLink } from '../links/launchLink';
+import { TEXT_LINE } from '../textLine';
 
 export const VERSION_PREFIX = 'VERSION ';
 export const VERSION_SEPARATOR = ' / ';
 export const DEVELOPER_BUTTON_LABEL = "DEVELOPER'S PAGE (AD)";
+export const FREE_TEXT_TEST_ID = 'about-free-text';
 const DEVELOPER_BUTTON_FILL_OPACITY = 0.25;
 
 /** The builder's version first; the version code is not shown. */
@@ -35,26 +37,26 @@ export function AboutContent({ config }: { config: AboutModuleConfig }) {
   const { appTitle, builderVersion, versionName } = useAppSettings();
   const launcher = useUrlLauncher();
   const accent = useTheme().palette.primary.main;
-  const aboutText = presentText(config.textField1);
-  const closingText = presentText(config.textField2);
+  const aboutText = presentText(config.textField1) ?? '';
+  const closingText = presentText(config.textField2) ?? '';
   const fixed = { flexShrink: 0 } as const;
+  // The library's taller line heights would widen the fixed gaps between the texts.
+  const textLine = { ...fixed, ...TEXT_LINE } as const;
 
   return (
     <div style={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <Gap size={32} />
-      <Typography variant={typographyVariantFor('labelSmall')} component="p" sx={fixed}>
+      <Typography variant={typographyVariantFor('labelSmall')} component="p" sx={textLine}>
         {versionLine(builderVersion, versionName)}
       </Typography>
       <Gap size={24} />
-      <Typography variant={typographyVariantFor('headlineMedium')} component="h1" align="center" sx={{ ...fixed, color: accent }}>
+      <Typography variant={typographyVariantFor('headlineMedium')} component="h1" align="center" sx={{ ...textLine, color: accent }}>
         {appTitle}
       </Typography>
       <Gap size={4} />
-      {aboutText !== undefined && (
-        <Typography variant={typographyVariantFor('headlineSmall')} component="p" align="center" sx={fixed}>
-          {aboutText}
-        </Typography>
-      )}
+      <Typography variant={typographyVariantFor('headlineSmall')} component="p" align="center" sx={textLine} data-testid={FREE_TEXT_TEST_ID}>
+        {aboutText}
+      </Typography>
       <FlexibleGap weight={1} />
       <Gap size={8} />
       <Button
@@ -72,11 +74,9 @@ export function AboutContent({ config }: { config: AboutModuleConfig }) {
         {DEVELOPER_BUTTON_LABEL}
       </Button>
       <Gap size={16} />
-      {closingText !== undefined && (
-        <Typography variant={typographyVariantFor('bodyMedium')} component="p" sx={fixed}>
-          {closingText}
-        </Typography>
-      )}
+      <Typography variant={typographyVariantFor('bodyMedium')} component="p" sx={textLine} data-testid={FREE_TEXT_TEST_ID}>
+        {closingText}
+      </Typography>
       <Gap size={32} />
       <FlexibleGap weight={3} />
       <FlexibleGap weight={1} />

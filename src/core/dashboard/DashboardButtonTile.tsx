@@ -5,11 +5,13 @@ import { argbToCss, EdgeInsets, textStyleCss, type TextStyle } from '../../confi
 import { useNavigator } from '../../platform/navigator';
 import { InkButton } from '../InkButton';
 import { NavigationController } from '../navigationController';
+import { TEXT_LINE } from '../textLine';
 import { insetRect } from './staggeredGrid';
 
 export const CAPTION_MIN_HEIGHT = 67;
 export const CAPTION_PADDING = new EdgeInsets(15, 8, 15, 15);
 export const CAPTION_TITLE_GAP = 2.5;
+export const CAPTION_SUBTITLE_TEST_ID = 'caption-subtitle';
 
 export interface DashboardButtonTileProps {
   readonly button: DashboardButton;
@@ -117,9 +119,11 @@ function Caption({ button, theme }: { button: DashboardButton; theme: AppTheme }
   };
   return (
     <span style={style}>
-      <span style={{ display: 'block', ...textStyleCss(button.titleStyle ?? fallbackTitleStyle(theme)) }}>{button.title}</span>
+      <span style={{ display: 'block', ...TEXT_LINE, ...textStyleCss(button.titleStyle ?? fallbackTitleStyle(theme)) }}>{button.title}</span>
       <span style={{ display: 'block', height: CAPTION_TITLE_GAP }} />
-      <span style={{ display: 'block', ...textStyleCss(button.subtitleStyle ?? fallbackSubtitleStyle(theme)) }}>{button.subtitle}</span>
+      <span data-testid={CAPTION_SUBTITLE_TEST_ID} style={{ display: 'block', ...TEXT_LINE, ...textStyleCss(button.subtitleStyle ?? fallbackSubtitleStyle(theme)) }}>
+        {button.subtitle}
+      </span>
     </span>
   );
 }

@@ -2,10 +2,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CarouselGroupConfig, RouteLink, type DashboardItem } from '../../config/dashboardItems';
 import { buildAppSettings, ELEMENT_IDS, ROUTES } from '../../config/generatedConfig';
 import { buttonFixture, dashboardWithLinks, galleryFixture } from '../../config/moduleFixtures';
-import { PhotoGalleryModuleEntry, type ModuleEntry } from '../../config/moduleEntry';
+import { DashboardModuleEntry, PhotoGalleryModuleEntry, type ModuleEntry } from '../../config/moduleEntry';
 import type { DashboardModuleConfig } from '../../config/moduleConfig';
+import { valueHash } from '../../platform/equality';
 import { log } from '../../platform/log';
-import { resolveDashboardTiles, resolveLinkTile, UnresolvedLinkError, type DashboardTile } from './dashboardTiles';
+import { resolveDashboardTiles, resolveLinkTile, resolveLinkTiles, UnresolvedLinkError, type DashboardTile } from './dashboardTiles';
 
 const settings = buildAppSettings();
 const dashboard = (route: string) => settings.findModule(route)!.config as DashboardModuleConfig;
@@ -20,6 +21,32 @@ function describeTile(tile: DashboardTile): string {
 const gallery = galleryFixture({ route: '/a', title: 'A' });
 const galleryButton = buttonFixture(gallery);
 const withGallery: ModuleEntry[] = [new PhotoGalleryModuleEntry(gallery, new Map<string, DashboardItem>([['/home', galleryButton]]))];
+
+// Two galleries and a carousel group: "a" registers under "/home" and under the
+// element id "element_1", "b" only under "/element_1"; a second module on route
+// "/a" comes later in the list; the dashboard "/inner" holds a carousel group.
+const galleryB = galleryFixture({ route: '/b', title: 'B' });
+const buttonAInElement = buttonFixture(gallery, 'A in element');
+const buttonB = buttonFixture(galleryB);
+const carousel = new CarouselGroupConfig({
+  carouselCount1: 4,
+  carouselCount2: 3,
+  viewportFraction: 0.94,
+  links: [new RouteLink('/b', '/element_1')],
+  carouselCount3: 1,
+});
+const manyModules: ModuleEntry[] = [
+  new PhotoGalleryModuleEntry(
+    gallery,
+    new Map<string, DashboardItem>([
+      ['/home', galleryButton],
+      ['element_1', buttonAInElement],
+    ]),
+  ),
+  new PhotoGalleryModuleEntry(galleryB, new Map([['/element_1', buttonB]])),
+  new PhotoGalleryModuleEntry(galleryFixture({ route: '/a', title: 'shadow' }), new Map([['/home', buttonFixture(galleryB)]])),
+  new DashboardModuleEntry(dashboardWithLinks('/inner', []), new Map([['element_1', carousel]])),
+];
 
 beforeEach(() => {
   vi.spyOn(log, 'devLog').mockImplementation(() => {});
@@ -47,6 +74,7 @@ describe('resolveDashboardTiles', () => {
     expect(resolveDashboardTiles(config, [])).toBe(first);
     // An equal config is another dashboard: it resolves its own list.
     expect(config.equals(twin)).toBe(true);
+    expect(valueHash(config)).toBe(valueHash(twin));
     expect(resolveDashboardTiles(twin, [])).toEqual([expect.any(UnresolvedLinkError)]);
   });
 
@@ -76,6 +104,25 @@ describe('resolveDashboardTiles', () => {
     const second = resolveDashboardTiles(config, fixed);
     expect(second).toEqual([galleryButton, galleryButton]);
     expect(resolveDashboardTiles(config, [])).toBe(second);
+  });
+});
+
+describe('resolveLinkTiles', () => {
+  it.each<[string, RouteLink[], string[]]>([
+    ['the items in link order', [new RouteLink('/b', '/element_1'), new RouteLink('/a', '/home')], ['B -> B', 'A -> A']],
+    ['the first module with the route', [new RouteLink('/a', '/home')], ['A -> A']],
+    ['the item held under the exact parent id', [new RouteLink('/a', 'element_1')], ['A in element -> A']],
+    ['no item for a parent id that differs by a leading slash', [new RouteLink('/a', '/element_1'), new RouteLink('/b', 'element_1')], ['error /a', 'error /b']],
+    ['a carousel group that a dashboard holds', [new RouteLink('/inner', 'element_1')], ['carousel']],
+    ['nothing for no links', [], []],
+  ])('%s', (_name, links, expected) => {
+    expect(resolveLinkTiles(links, manyModules).map(describeTile)).toEqual(expected);
+  });
+
+  it("resolves a carousel group's own links for its strip", () => {
+    const [group] = resolveLinkTiles([new RouteLink('/inner', 'element_1')], manyModules);
+    expect(group).toBe(carousel);
+    expect(resolveLinkTiles(carousel.links, manyModules)).toEqual([buttonB]);
   });
 });
 

@@ -8,7 +8,7 @@ import { ABOUT_ROUTE } from '../../config/moduleConfig';
 import { Navigator, NavigatorView, type BackResult } from '../../platform/navigator';
 import { NavigationController } from '../navigationController';
 import { ABOUT_TILE_TITLE } from './DrawerAboutTile';
-import { NavigationDrawer } from './NavigationDrawer';
+import { DRAWER_LABEL, NavigationDrawer } from './NavigationDrawer';
 
 const settings = buildAppSettings();
 const OPEN_DRAWER = 'Open drawer';
@@ -80,9 +80,10 @@ const waitForClosed = () => waitFor(() => expect(document.querySelector('.MuiDra
 afterEach(() => vi.restoreAllMocks());
 
 describe('NavigationDrawer', () => {
-  it('shows the header, then the entries in order, then the About entry', async () => {
+  it('is a dialog named as the menu it is, with the header, then the entries in order, then the About entry', async () => {
     renderDrawerPage();
     const { panel } = await openDrawer();
+    expect(screen.getByRole('dialog', { name: DRAWER_LABEL })).toBe(panel);
     expect(within(panel).getByRole('heading', { name: 'Header Title' })).toBeInTheDocument();
     const lines = [...panel.querySelectorAll('li, hr')].map((line) => (line.getAttribute('role') === 'separator' || line.tagName === 'HR' ? '---' : line.textContent));
     expect(lines).toEqual(['INDEX', '---', '4K', 'Cool', 'Graphic', 'New', 'The Best', '---', ABOUT_TILE_TITLE]);

@@ -10,6 +10,7 @@ import { toMuiTheme, typographyVariantFor } from '../../config/muiTheme';
 import type { AppTheme } from '../../config/themes';
 import { argbToCss, textStyleCss, withOpacity } from '../../config/values';
 import { useBackHandler } from '../../platform/navigator';
+import { TEXT_LINE } from '../textLine';
 import { DrawerAboutTile } from './DrawerAboutTile';
 import { DrawerModuleTile } from './DrawerModuleTile';
 import { useDrawerScroll } from './drawerScroll';
@@ -18,6 +19,8 @@ export const DRAWER_WIDTH = 304;
 const HEADER_HEIGHT = 160;
 /** Thickness of the line above the About entry. */
 export const FOOT_SEPARATOR_THICKNESS = 0.4;
+/** What the drawer is announced as; the bar's button that opens it says "Open navigation menu". */
+export const DRAWER_LABEL = 'Navigation menu';
 const SCROLLBAR_OPACITY = 0.24;
 
 export interface NavigationDrawerProps {
@@ -30,8 +33,8 @@ export interface NavigationDrawerProps {
 
 function DrawerHeader({ title, subtitle, theme }: { title: string; subtitle: string; theme: AppTheme }) {
   // The headline-small and title-medium roles of the newer type scale.
-  const titleStyle = textStyleCss(theme.primaryTextScale.style('Headline 5'));
-  const subtitleStyle = textStyleCss(theme.primaryTextScale.style('Subtitle 1'));
+  const titleStyle = { ...textStyleCss(theme.primaryTextScale.style('Headline 5')), ...TEXT_LINE };
+  const subtitleStyle = { ...textStyleCss(theme.primaryTextScale.style('Subtitle 1')), ...TEXT_LINE };
   return (
     <Box
       component="header"
@@ -58,9 +61,15 @@ function DrawerHeader({ title, subtitle, theme }: { title: string; subtitle: str
   );
 }
 
+/**
+ * A line filled to its thickness: a browser draws a border thinner than one
+ * pixel a whole pixel thick, a box of that height as thin as the screen allows.
+ */
+const lineSx = (thickness: number) => ({ borderBottomWidth: 0, height: `${thickness}px`, bgcolor: 'divider' }) as const;
+
 function EntryDivider({ divider }: { divider: DrawerDivider }) {
   const space = Math.max(0, (divider.height - divider.thickness) / 2);
-  return <Divider component="li" sx={{ my: `${space}px`, ml: `${divider.indent}px`, borderBottomWidth: divider.thickness }} />;
+  return <Divider component="li" sx={{ ...lineSx(divider.thickness), my: `${space}px`, ml: `${divider.indent}px` }} />;
 }
 
 /**
@@ -86,7 +95,7 @@ export function NavigationDrawer({ drawer, open, onClose, pageTheme }: Navigatio
         onClose={() => onClose()}
         slotProps={{
           // A closing drawer takes no more taps, so one tap opens one module.
-          paper: { inert: !open, sx: { width: DRAWER_WIDTH, maxWidth: '100%', display: 'flex', flexDirection: 'column' } },
+          paper: { inert: !open, 'aria-label': DRAWER_LABEL, sx: { width: DRAWER_WIDTH, maxWidth: '100%', display: 'flex', flexDirection: 'column' } },
         }}
       >
         <DrawerHeader title={drawer.headerTitle} subtitle={drawer.headerSubtitle} theme={theme} />
@@ -105,7 +114,7 @@ export function NavigationDrawer({ drawer, open, onClose, pageTheme }: Navigatio
             )}
           </List>
         </Box>
-        <Divider sx={{ borderBottomWidth: FOOT_SEPARATOR_THICKNESS }} />
+        <Divider sx={lineSx(FOOT_SEPARATOR_THICKNESS)} />
         <List disablePadding>
           <DrawerAboutTile iconStyle={theme.iconStyle} onClose={onClose} />
         </List>

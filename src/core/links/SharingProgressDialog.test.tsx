@@ -6,6 +6,6 @@ describe('SharingProgressDialog', () => {
   it('shows "Sharing" over a progress indicator', () => {
     render(<SharingProgressDialog />);
     expect(screen.getByText(SHARING_TITLE)).toHaveTextContent(/^Sharing$/);
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.getByRole('progressbar', { name: SHARING_TITLE })).toBeInTheDocument();
   });
 });

@@ -9,7 +9,7 @@ export function SharingProgressDialog() {
   return (
     <AlertDialogPanel title={SHARING_TITLE} titleAlign="center">
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <CircularProgress />
+        <CircularProgress aria-label={SHARING_TITLE} />
       </Box>
     </AlertDialogPanel>
   );

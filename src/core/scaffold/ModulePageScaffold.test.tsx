@@ -88,6 +88,13 @@ describe('ModulePageScaffold', () => {
     expect(navigator.routes.map((route) => route.name)).toEqual(['/home']);
   });
 
+  it("holds the content in a main landmark named by the module's title, the bar outside it", () => {
+    showFramed(galleryFixture({ title: 'Cool' }));
+    const main = screen.getByRole('main', { name: 'Cool' });
+    expect(main).toHaveTextContent(CONTENT);
+    expect(main).not.toContainElement(bar());
+  });
+
   it('paints the background picture over the theme colour, covering and centred', () => {
     showFramed(galleryFixture({ backgroundImage: new AssetImage('downloaded_assets/bg.jpg') }));
     const style = topPage().style;

@@ -10,7 +10,7 @@ import { ModulePageFrame } from './ModulePageFrame';
 export const SEARCH_FADE_MS = 200;
 
 /** The page content, or the search results while there is a query; the content is never unmounted. */
-function ContentOrResults({ children }: { children: ReactNode }) {
+function ContentOrResults({ title, children }: { title: string; children: ReactNode }) {
   const showResults = !(useCubitState(useSearchResultsCubit()) instanceof SearchResultsIdle);
   const resultsBuilt = useShownOnce(showResults);
   const layer = (visible: boolean) =>
@@ -26,14 +26,14 @@ function ContentOrResults({ children }: { children: ReactNode }) {
       pointerEvents: visible ? 'auto' : 'none',
     }) as const;
   return (
-    <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+    <main aria-label={title} style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
       <div style={layer(!showResults)} aria-hidden={showResults || undefined}>
         {children}
       </div>
       <div style={layer(showResults)} aria-hidden={!showResults || undefined}>
         {resultsBuilt && <SearchResultsPage />}
       </div>
-    </div>
+    </main>
   );
 }
 
@@ -45,7 +45,7 @@ export function ModulePageScaffold({ config, children }: { config: ModuleConfig;
       body={({ pageTheme, openDrawer }) => (
         <SearchScope>
           <ModuleAppBar model={appBarModel(config, pageTheme)} pageTheme={pageTheme} openDrawer={openDrawer} />
-          <ContentOrResults>{children}</ContentOrResults>
+          <ContentOrResults title={config.title}>{children}</ContentOrResults>
         </SearchScope>
       )}
     />

@@ -14,6 +14,7 @@ export const RESULT_IMAGE_SIZE = 48;
 const PLACEHOLDER_SIZE = 50;
 /** The "error" glyph of the toolkit's "MaterialIcons" numbering. */
 export const RESULT_IMAGE_ERROR_ICON = 57911;
+export const RESULT_IMAGE_LOADING_LABEL = 'Loading image';
 
 type ImageLoad = 'loading' | 'loaded' | 'failed';
 
@@ -25,7 +26,7 @@ function ResultImage({ src }: { src: string }) {
       {load === 'loading' && (
         <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
           <Box sx={{ width: PLACEHOLDER_SIZE, height: PLACEHOLDER_SIZE, display: 'grid', placeItems: 'center' }}>
-            <CircularProgress size={24} />
+            <CircularProgress size={24} aria-label={RESULT_IMAGE_LOADING_LABEL} />
           </Box>
         </Box>
       )}

@@ -7,11 +7,13 @@ import { PhotoGalleryModuleEntry, type AnyModuleEntry } from '../../config/modul
 import type { ModuleConfig, PhotoGalleryModuleConfig } from '../../config/moduleConfig';
 import { AppSettings } from '../../config/settings';
 import { NavigationController } from '../navigationController';
+import { drawnStroke } from '../progressStrokeTestKit';
 import { SEARCH_HINT } from './SearchField';
 import { resultRowTitle, SearchResult } from './searchResult';
+import { RESULT_IMAGE_LOADING_LABEL } from './SearchResultRow';
 import { registerSearchResultOpener } from './searchResultOpeners';
 import type { ModuleSearch } from './searchResultsCubit';
-import { NO_MATCHES_TEXT, SEARCH_FAILED_TEXT } from './SearchResultsPage';
+import { NO_MATCHES_TEXT, SEARCH_FAILED_TEXT, SEARCHING_LABEL } from './SearchResultsPage';
 import { OPEN_SEARCH, PAGE_CONTENT, renderSearchPage } from './testHarness';
 
 const appSettings = buildAppSettings();
@@ -58,7 +60,8 @@ describe('SearchResultsPage states', () => {
     const held = heldIndex();
     renderSearchPage({ index: held.index });
     await search('a');
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    const spinner = screen.getByRole('progressbar', { name: SEARCHING_LABEL });
+    expect(drawnStroke(spinner)).toBeCloseTo(4, 5);
     expect(screen.queryByRole('list')).not.toBeInTheDocument();
 
     await held.finish([new SearchResult(found('Sea'))]);
@@ -74,7 +77,7 @@ describe('SearchResultsPage states', () => {
     await held.finish([new SearchResult(found('Sea'))]);
     await user.type(screen.getByPlaceholderText(SEARCH_HINT), 'b');
     expect(rows().map((row) => row.textContent)).toEqual(['Sea']);
-    expect(screen.getByRole('progressbar')).toHaveClass('MuiLinearProgress-root');
+    expect(screen.getByRole('progressbar', { name: SEARCHING_LABEL })).toHaveClass('MuiLinearProgress-root');
   });
 
   it('says so when nothing matches', async () => {
@@ -126,6 +129,14 @@ describe('result rows', () => {
     ['an emoji is one character and is never split', `${'z'.repeat(68)}\u{1F600}\u{1F600}\u{1F600}`, `${'z'.repeat(68)}\u{1F600}...`],
   ])('%s', (_name, title, shown) => {
     expect(resultRowTitle(title)).toBe(shown);
+  });
+
+  it("names the progress of a result's picture while it loads", async () => {
+    const held = heldIndex();
+    renderSearchPage({ index: held.index });
+    await search('a');
+    await held.finish([new SearchResult(found('Sea'), '/downloaded_assets/sea.jpg')]);
+    expect(within(rows()[0]!).getByRole('progressbar', { name: RESULT_IMAGE_LOADING_LABEL })).toBeInTheDocument();
   });
 
   it('shows the cut title and the second descriptive text, as text', async () => {

@@ -5,12 +5,15 @@ import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useCubitState } from '../../platform/state';
+import { progressThickness } from '../progressStroke';
 import { SearchResultRow } from './SearchResultRow';
 import { SearchResultsFailed, type SearchResultsState } from './searchResultsCubit';
 import { useSearchResultsCubit } from './SearchScope';
 
 export const SEARCH_FAILED_TEXT = 'Error retrieving search data';
 export const NO_MATCHES_TEXT = 'No matches found';
+export const SEARCHING_LABEL = 'Searching';
+/** The ring's stroke, in pixels. */
 const PROGRESS_STROKE_WIDTH = 4;
 /** Height of the line progress indicator, and of the gap that stands in for it. */
 const LIST_TOP_HEIGHT = 4;
@@ -28,11 +31,11 @@ function StateLayer({ state }: { state: SearchResultsState }) {
     );
   }
   if (state.results.length === 0) {
-    return <Centred>{state.running ? <CircularProgress thickness={PROGRESS_STROKE_WIDTH} /> : <Typography variant="body1">{NO_MATCHES_TEXT}</Typography>}</Centred>;
+    return <Centred>{state.running ? <CircularProgress thickness={progressThickness(PROGRESS_STROKE_WIDTH)} aria-label={SEARCHING_LABEL} /> : <Typography variant="body1">{NO_MATCHES_TEXT}</Typography>}</Centred>;
   }
   return (
     <Box sx={{ position: 'absolute', inset: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
-      {state.running ? <LinearProgress sx={{ height: LIST_TOP_HEIGHT }} /> : <Box sx={{ height: LIST_TOP_HEIGHT }} />}
+      {state.running ? <LinearProgress aria-label={SEARCHING_LABEL} sx={{ height: LIST_TOP_HEIGHT }} /> : <Box sx={{ height: LIST_TOP_HEIGHT }} />}
       <List disablePadding>
         {state.results.map((result, index) => (
           <SearchResultRow key={`${index}:${result.module.route}`} result={result} />

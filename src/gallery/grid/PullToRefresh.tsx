@@ -1,12 +1,12 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { progressThickness } from '../../core/progressStroke';
 import { IDLE_PULL, PullGesture, REFRESH_STROKE_WIDTH, type PullView } from './pullToRefresh';
 
 export const REFRESH_INDICATOR_SIZE = 40;
 const SPINNER_SIZE = 24;
-// MUI gives the stroke in units of a 44-wide view box.
-const SPINNER_THICKNESS = (REFRESH_STROKE_WIDTH * 44) / SPINNER_SIZE;
+const SPINNER_THICKNESS = progressThickness(REFRESH_STROKE_WIDTH, SPINNER_SIZE);
 
 export interface PullToRefreshProps {
   /** Runs on a pull released at the edge; the indicator spins until it yields. */

@@ -102,13 +102,13 @@ export function PhotoPage(props: PhotoPageProps) {
   return (
     <ThemeProvider theme={toMuiTheme(pageTheme)}>
       <div data-testid="photo-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', backgroundColor: VIEWER_HIDDEN_BACKGROUND }}>
-        <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+        <main aria-label={props.config.title} style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
           <SnackBarHost>
             <PictureRetryScope>
               <PhotoPageBody {...props} pageTheme={pageTheme} />
             </PictureRetryScope>
           </SnackBarHost>
-        </div>
+        </main>
         <footer style={{ flex: 'none' }}>
           <ModuleBannerSlot config={props.config} />
         </footer>

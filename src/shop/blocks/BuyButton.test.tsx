@@ -9,7 +9,6 @@ import { OptionPayload, type Selection } from '../variants/optionPayload';
 import { selectionHolderOf } from '../variants/selectedOptionsProviders';
 import { productFrom, withVariantFields } from '../variants/testProducts';
 import {
-  ADDED_TO_CART_DURATION_MS,
   ADDED_TO_CART_TEXT,
   ADD_TO_CART_LABEL,
   BuyButton,
@@ -38,6 +37,9 @@ function renderButton(product: Product, picks: Selection = [], fake?: FakeStoref
   if (picks.length) act(() => rendered.store.set(selectionHolderOf(product), picks));
   return rendered;
 }
+
+/** Longer than the snack bar's leave transition, far shorter than a second. */
+const BAR_LEAVE_MS = 300;
 
 const buyButton = () => screen.getByRole('button', { name: /CART|STOCK|OPTION/ });
 
@@ -89,12 +91,23 @@ describe('BuyButton label and enabled state', () => {
 
 describe('pressing BuyButton', () => {
   it('adds the picked variant and confirms with "Added to cart" for 4 seconds', async () => {
-    const { store } = renderButton(poster, [size('Large'), frame('Oak')]);
-    fireEvent.click(buyButton());
-    expect(await screen.findByText(ADDED_TO_CART_TEXT)).toBeInTheDocument();
-    const cart = store.get(addToCartProvider);
-    expect(cart.lines.map((line) => [line.variantId, line.quantity])).toEqual([[POSTER_VARIANT_IDS.largeOak, 1]]);
-    expect(ADDED_TO_CART_DURATION_MS).toBe(4000);
+    vi.useFakeTimers();
+    try {
+      const { store } = renderButton(poster, [size('Large'), frame('Oak')]);
+      await act(async () => fireEvent.click(buyButton()));
+      expect(screen.getByRole('status')).toHaveTextContent(ADDED_TO_CART_TEXT);
+      const cart = store.get(addToCartProvider);
+      expect(cart.lines.map((line) => [line.variantId, line.quantity])).toEqual([[POSTER_VARIANT_IDS.largeOak, 1]]);
+
+      act(() => void vi.advanceTimersByTime(3999));
+      expect(screen.getByRole('status')).toHaveTextContent(ADDED_TO_CART_TEXT);
+      // Its time is up: it leaves, and is gone once its short leave transition is over.
+      act(() => void vi.advanceTimersByTime(1));
+      act(() => void vi.advanceTimersByTime(BAR_LEAVE_MS));
+      expect(screen.queryByText(ADDED_TO_CART_TEXT)).not.toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('adds the only variant of a product without options', async () => {

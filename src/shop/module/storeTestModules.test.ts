@@ -8,12 +8,12 @@ import { STORE_SEARCH_ROUTE, TEST_POSTER_ID, TEST_POSTER_TITLE } from './storeTe
 const app = buildAppSettings();
 
 describe('withStoreTestModules', () => {
-  it('keeps the app\'s own modules, in order and unchanged, and adds a searchable gallery and product modules after them', () => {
+  it('keeps the app\'s own modules, in order and unchanged, and adds a searchable gallery with the drawer and product modules after them', () => {
     const settings = withStoreTestModules(app, '');
     expect(settings.modules.slice(0, app.modules.length)).toEqual(app.modules);
     expect(settings.homeRoute).toBe(app.homeRoute);
     const added = settings.modules.slice(app.modules.length).map((entry) => entry.config);
-    expect(added[0]).toMatchObject({ route: STORE_SEARCH_ROUTE, searchType: 'activityTags' });
+    expect(added[0]).toMatchObject({ route: STORE_SEARCH_ROUTE, searchType: 'activityTags', navigationStyle: 'drawer' });
     expect(added.slice(1).every((config) => config instanceof ShopifyProductModuleConfig)).toBe(true);
   });
 

@@ -30,13 +30,21 @@ function productModule(route: string, title: string, productId: string, keywords
 function storeSearchGallery(): AnyModuleEntry {
   const base = galleryConfig.galleryNew();
   return new PhotoGalleryModuleEntry(
-    new PhotoGalleryModuleConfig({ ...base, route: STORE_SEARCH_ROUTE, title: STORE_SEARCH_TITLE, searchType: 'activityTags', searchKeywords: Object.freeze([]) }),
+    new PhotoGalleryModuleConfig({
+      ...base,
+      route: STORE_SEARCH_ROUTE,
+      title: STORE_SEARCH_TITLE,
+      searchType: 'activityTags',
+      searchKeywords: Object.freeze([]),
+      // No page of the app itself shows the drawer; this one lets the browser tests reach it.
+      navigationStyle: 'drawer',
+    }),
   );
 }
 
 /**
  * The browser-test build's settings: the app's own, plus a gallery with the
- * Search action and two product modules, after every module of the app, so
+ * Search action and the drawer, and two product modules, after every module of the app, so
  * the app's own pages stay as they are. `?home=` and a module's route makes
  * that module the one the splash opens.
  */

@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { drawnStroke } from '../../core/progressStrokeTestKit';
 import { SnackBarHost } from '../../core/snackBar';
 import { productPageConfig } from '../module/shopifyProductModuleConfig';
 import { NETWORK_ERROR_TITLE, PRODUCT_LOAD_FAILED_TITLE, PRODUCT_NOT_FOUND_TITLE, PRODUCT_ID_EXAMPLE } from '../client/productLoadError';
@@ -8,7 +9,7 @@ import { createStorefrontClient } from '../client/storefrontClient';
 import { ShopSettings } from '../client/shopSettings';
 import { FakeStorefront, FAKE_ACCESS_TOKEN, FAKE_SHOP_DOMAIN, FAILING_PRODUCT_IDS, UNKNOWN_PRODUCT_ID } from '../testing/fakeStorefront';
 import { MUG_ID, POSTER_ID } from '../testing/productFixtures';
-import { ProductPage } from './ProductPage';
+import { PROGRESS_STROKE_WIDTH, ProductPage } from './ProductPage';
 import { renderStorePage } from './storePageHarness';
 
 const config = productPageConfig('Store', POSTER_ID);
@@ -54,6 +55,7 @@ describe('ProductPage', () => {
   it('shows progress while the product loads, then its blocks in order', async () => {
     showProduct(POSTER_ID);
     expect(progress()).toBeInTheDocument();
+    expect(drawnStroke(progress()!)).toBeCloseTo(PROGRESS_STROKE_WIDTH, 5);
     await productTitle('Ravelin Poster');
     expect(progress()).not.toBeInTheDocument();
     const page = screen.getByTestId('product-page');

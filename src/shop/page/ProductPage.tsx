@@ -5,6 +5,7 @@ import { loadable } from 'jotai/utils';
 import type { ReactNode } from 'react';
 import type { ModuleConfig } from '../../config/moduleConfig';
 import { ErrorRetryView } from '../../core/links/ErrorRetryView';
+import { progressThickness } from '../../core/progressStroke';
 import { BuyButton } from '../blocks/BuyButton';
 import { ProductDescription } from '../blocks/ProductDescription';
 import { ProductOptionsBlock } from '../blocks/ProductOptionsBlock';
@@ -40,7 +41,7 @@ export function ProductPage({ productId, moduleConfig }: ProductPageProps) {
 
   let content: ReactNode;
   if (value.state === 'loading') {
-    content = <CircularProgress thickness={PROGRESS_STROKE_WIDTH} aria-label="Loading product" />;
+    content = <CircularProgress thickness={progressThickness(PROGRESS_STROKE_WIDTH)} aria-label="Loading product" />;
   } else if (value.state === 'hasError') {
     // The failure's "message" stays unshown: the title says what the user can act on.
     content = <ErrorRetryView title={decodeProductLoadFailure(value.error).title} onRetry={() => refresh()} />;

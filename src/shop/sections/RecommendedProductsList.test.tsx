@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { preloadProductPage } from '../page/pushProductPage';
 import { productPageConfig } from '../module/shopifyProductModuleConfig';
 import { PRODUCT_LOAD_FAILED_TITLE } from '../client/productLoadError';
 import { renderStorePage } from '../page/storePageHarness';
@@ -52,6 +53,8 @@ describe('RecommendedProductsList', () => {
   });
 
   it('a card opens its product on a page of its own, in the same frame and with no name', async () => {
+    // As the app does long before a card can be tapped.
+    await preloadProductPage();
     const harness = renderStorePage(<RecommendedProductsList product={poster} moduleConfig={config} />);
     const list = await screen.findByTestId('recommended-products');
     await userEvent.click(within(list).getByRole('button', { name: /Ravelin Mug/ }));
