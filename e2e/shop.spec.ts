@@ -167,3 +167,30 @@ test('script in a product description never runs', async ({ page }) => {
   expect(await description.locator('script, iframe, [onerror], [onmouseover], [style]').count()).toBe(0);
   expect(dialogs).toEqual([]);
 });
+
+/** Whether the centre of `block`, scrolled into view, belongs to it: nothing else paints over it there. */
+function isOnTop(block: Locator): Promise<boolean> {
+  return block.evaluate((element) => {
+    element.scrollIntoView({ block: 'center' });
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && element.contains(hit);
+  });
+}
+
+test('a product description paints only inside its own box, whatever its markup', async ({ page }) => {
+  const product = await openProduct(page, 'probe', TEST_PROBE_TITLE);
+  const description = product.getByTestId('product-description');
+  await expect(description).toContainText('Sign in', { timeout: 10_000 });
+  const blocks = {
+    'app bar': product.getByRole('banner'),
+    carousel: product.getByTestId('product-image-carousel'),
+    title: product.getByTestId('product-page').getByRole('heading', { name: TEST_PROBE_TITLE, level: 2 }),
+    'buy button': product.getByRole('button', { name: 'ADD TO CART' }),
+    recommendations: product.getByRole('heading', { name: 'RECOMMENDED' }),
+  };
+  for (const [name, block] of Object.entries(blocks)) expect(await isOnTop(block), name).toBe(true);
+  // The shop's wide table is cut at the box's edge; the page does not scroll sideways for it.
+  const pageBox = product.getByTestId('product-page');
+  expect(await pageBox.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+});
