@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { STORE_SEARCH_ROUTE, TEST_POSTER_TITLE, TEST_PROBE_TITLE } from '../src/shop/module/storeTestProducts';
-import { POSTER_WALL_IMAGE } from './fixtures/storeProducts';
+import { POSTER_WALL_IMAGE, PROBE_PORTRAIT_IMAGE } from './fixtures/storeProducts';
 import { startFakeShop, type FakeShop } from './fixtures/fakeShop';
 import { expect, test as base } from './fixtures';
 import { viewTransitionsDone } from './fixtures/appRoad';
@@ -193,4 +193,31 @@ test('a product description paints only inside its own box, whatever its markup'
   // The shop's wide table is cut at the box's edge; the page does not scroll sideways for it.
   const pageBox = product.getByTestId('product-page');
   expect(await pageBox.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+});
+
+/** The box of the carousel's shown picture, once loaded, beside the carousel's own. */
+function carouselPictureBox(carousel: Locator) {
+  return carousel.locator('[data-page-index="0"] img').evaluate(async (image: HTMLImageElement) => {
+    if (!image.complete || image.naturalWidth === 0) await new Promise((loaded) => image.addEventListener('load', loaded, { once: true }));
+    const box = image.getBoundingClientRect();
+    const page = image.closest('[data-page-index]')!.getBoundingClientRect();
+    return { width: box.width, height: box.height, left: box.left - page.left, right: page.right - box.right, pageHeight: page.height, ratio: image.naturalWidth / image.naturalHeight };
+  });
+}
+
+test('the carousel scales each picture to its height: a tall one shows whole, a wide one is cut at the sides', async ({ page }) => {
+  const probe = await openProduct(page, 'probe', TEST_PROBE_TITLE);
+  const tallCarousel = probe.getByTestId('product-image-carousel');
+  await expect(tallCarousel.locator('img')).toHaveAttribute('src', PROBE_PORTRAIT_IMAGE, { timeout: 10_000 });
+  const tall = await carouselPictureBox(tallCarousel);
+  expect(tall.height).toBeCloseTo(tall.pageHeight, 0);
+  expect(tall.width / tall.height).toBeCloseTo(tall.ratio, 2);
+  expect(tall.left).toBeCloseTo(tall.right, 0);
+
+  const poster = await openProduct(page, 'poster', TEST_POSTER_TITLE);
+  const wide = await carouselPictureBox(poster.getByTestId('product-image-carousel'));
+  expect(wide.ratio).toBeGreaterThan(1);
+  expect(wide.height).toBeCloseTo(wide.pageHeight, 0);
+  // 5 of space on either side.
+  expect([wide.left, wide.right]).toEqual([5, 5]);
 });

@@ -28,9 +28,13 @@ export function ProductCarouselImage({ url, onTap, isCurrent }: ProductCarouselI
           alt=""
           draggable={false}
           style={{
+            // As high as the page: a narrow picture shows whole and centred,
+            // a wide one is cut at the page's sides.
             display: 'block',
-            width: '100%',
             height: '100%',
+            width: 'auto',
+            maxWidth: '100%',
+            margin: '0 auto',
             objectFit: 'cover',
             viewTransitionName: isCurrent && isTop ? productImageTransitionName(url) : undefined,
           }}
