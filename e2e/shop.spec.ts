@@ -38,14 +38,17 @@ function shownCarouselImage(carousel: Locator): Promise<string | undefined> {
   });
 }
 
-/** Opens the test build's search gallery, searches and taps the product's result. */
-async function openProduct(page: Page, query: string, title: string): Promise<Locator> {
+/** Opens the test build's search gallery, searches and taps the product's result; `beforeTap` runs just before the tap. */
+async function openProduct(page: Page, query: string, title: string, beforeTap?: () => Promise<void>): Promise<Locator> {
   await page.goto(`/?home=${STORE_SEARCH_ROUTE}`);
   const gallery = page.locator(`[data-route-name="${STORE_SEARCH_ROUTE}"]`);
   await expect(gallery).toBeVisible({ timeout: 10_000 });
   await gallery.getByRole('button', { name: 'Search' }).click();
   await gallery.getByRole('textbox').fill(query);
-  await gallery.getByRole('button', { name: title }).click();
+  const result = gallery.getByRole('button', { name: title });
+  await result.waitFor();
+  await beforeTap?.();
+  await result.click();
   const product = topRoute(page);
   await expect(product.getByTestId('product-page')).toBeVisible();
   return product;
@@ -105,15 +108,29 @@ test('a thumbnail moves the carousel, whose image opens full screen there and cl
   await expect(carousel).toHaveAttribute('data-current-index', '1');
 });
 
-test('an offline shop shows the network error, and Try again loads the product once it is back', async ({ page, shop }) => {
-  shop.offline = true;
-  const product = await openProduct(page, 'poster', TEST_POSTER_TITLE);
+test('an offline device shows the network error, and Try again loads the product once it is back online', async ({ page, context, shop }) => {
+  const setOffline = async (offline: boolean) => {
+    shop.offline = offline;
+    await context.setOffline(offline);
+  };
+  const product = await openProduct(page, 'poster', TEST_POSTER_TITLE, () => setOffline(true));
   const alert = product.getByRole('alert');
   await expect(alert).toContainText('Network error. Failed to load product. Is the device online?', { timeout: 10_000 });
-  shop.offline = false;
+  await setOffline(false);
   await alert.getByRole('button', { name: 'Try again' }).click();
   await expect(product.getByTestId('product-page').getByRole('heading', { name: TEST_POSTER_TITLE, level: 2 })).toBeVisible({ timeout: 10_000 });
   await expect(product.getByRole('alert')).toHaveCount(0);
+});
+
+test('a shop that refuses the connection on a working network is not reported as offline', async ({ page, shop }) => {
+  shop.refusing = true;
+  const product = await openProduct(page, 'poster', TEST_POSTER_TITLE);
+  const alert = product.getByRole('alert');
+  await expect(alert).toContainText('There was an error while trying to load product', { timeout: 10_000 });
+  await expect(alert).not.toContainText('Is the device online?');
+  shop.refusing = false;
+  await alert.getByRole('button', { name: 'Try again' }).click();
+  await expect(product.getByTestId('product-page').getByRole('heading', { name: TEST_POSTER_TITLE, level: 2 })).toBeVisible({ timeout: 10_000 });
 });
 
 test('a recommended card opens its product in the same frame, and back returns to the picks made', async ({ page }) => {

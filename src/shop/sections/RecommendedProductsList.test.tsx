@@ -38,9 +38,10 @@ describe('RecommendedProductsList', () => {
     expect(within(list).queryAllByRole('button')).toHaveLength(0);
   });
 
-  it('a failed load shows "Error: " and the failure in place of the list', async () => {
+  it('a failed load shows "Error: " and the failure\'s own text in place of the list, never the product\'s', async () => {
     showList(FAILING_PRODUCT_IDS.serverError);
-    expect(await screen.findByText(`Error: ${PRODUCT_LOAD_FAILED_TITLE}`)).toBeInTheDocument();
+    expect(await screen.findByText('Error: Internal error. Looks like something went wrong on our end.')).toBeInTheDocument();
+    expect(screen.queryByText(new RegExp(PRODUCT_LOAD_FAILED_TITLE))).not.toBeInTheDocument();
     expect(screen.queryByTestId('recommended-products')).not.toBeInTheDocument();
   });
 
