@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { productPageConfig } from '../module/shopifyProductModuleConfig';
 import { PRODUCT_LOAD_FAILED_TITLE } from '../client/productLoadError';
-import { renderStorePage } from '../page/storePageHarness';
+import { productReads, productReadsAtEachPush, renderStorePage } from '../page/storePageHarness';
 import { Product } from '../records/product';
 import { FAILING_PRODUCT_IDS } from '../testing/fakeStorefront';
 import { MUG_ID, posterReply, PRINT_ID } from '../testing/productFixtures';
@@ -55,13 +55,17 @@ describe('RecommendedProductsList', () => {
   it('a card opens its product on a page of its own, in the same frame and with no name', async () => {
     const harness = renderStorePage(<RecommendedProductsList product={poster} moduleConfig={config} />);
     const list = await screen.findByTestId('recommended-products');
+    const readsAtPush = productReadsAtEachPush(harness);
     await userEvent.click(within(list).getByRole('button', { name: /Ravelin Mug/ }));
 
+    // The card's product query left with the tap, before its page was pushed.
+    expect(readsAtPush).toEqual([[MUG_ID]]);
     expect(harness.navigator.routes).toHaveLength(2);
     expect(harness.navigator.top.name).toBeUndefined();
     const framed = screen.getByTestId('module-page');
     expect(within(framed).getByRole('banner')).toHaveTextContent('Ravelin Poster');
     expect(await within(framed).findByRole('heading', { name: 'Ravelin Mug', level: 2 }, { timeout: 3000 })).toBeInTheDocument();
     await waitFor(() => expect(harness.banners.at(-1)).toBe(config));
+    expect(productReads(harness)).toEqual([MUG_ID]);
   });
 });
