@@ -1,9 +1,10 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { loadable } from 'jotai/utils';
-import { useDeferredValue, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { ModuleConfig } from '../../config/moduleConfig';
 import { ErrorRetryView } from '../../core/links/ErrorRetryView';
+import { afterNextFrame } from '../../platform/afterNextFrame';
 import { BuyButton } from '../blocks/BuyButton';
 import { ProductDescription } from '../blocks/ProductDescription';
 import { ProductOptionsBlock } from '../blocks/ProductOptionsBlock';
@@ -63,13 +64,20 @@ function Gap({ height }: { height: number }) {
 
 /**
  * The blocks of a loaded product, one under the other, each at the left. The
- * sections below the buy button fill in just after the blocks above have
- * shown, so the product's picture, title and price wait for nothing else.
+ * sections below the buy button fill in once the blocks above have been
+ * drawn, so the product's picture, title and price wait for nothing else.
  */
 function ProductBlocks({ product, productId, moduleConfig }: { product: Product; productId: string; moduleConfig: ModuleConfig }) {
   // The holder outlives the page, so a second visit shows the earlier picks.
   selectionHolderOf(product);
-  const showSections = useDeferredValue(true, false);
+  const [showSections, setShowSections] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void afterNextFrame().then(() => mounted && setShowSections(true));
+    return () => {
+      mounted = false;
+    };
+  }, []);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: '100%' }}>
       <ProductImageStrip product={product} />
