@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { STORE_SEARCH_ROUTE, TEST_POSTER_TITLE, TEST_PROBE_TITLE } from '../src/shop/module/storeTestProducts';
-import { POSTER_WALL_IMAGE } from './fixtures/storeProducts';
+import { POSTER_WALL_IMAGE, PROBE_PORTRAIT_IMAGE } from './fixtures/storeProducts';
 import { startFakeShop, type FakeShop } from './fixtures/fakeShop';
 import { expect, test as base } from './fixtures';
 import { viewTransitionsDone } from './fixtures/appRoad';
@@ -38,14 +38,17 @@ function shownCarouselImage(carousel: Locator): Promise<string | undefined> {
   });
 }
 
-/** Opens the test build's search gallery, searches and taps the product's result. */
-async function openProduct(page: Page, query: string, title: string): Promise<Locator> {
+/** Opens the test build's search gallery, searches and taps the product's result; `beforeTap` runs just before the tap. */
+async function openProduct(page: Page, query: string, title: string, beforeTap?: () => Promise<void>): Promise<Locator> {
   await page.goto(`/?home=${STORE_SEARCH_ROUTE}`);
   const gallery = page.locator(`[data-route-name="${STORE_SEARCH_ROUTE}"]`);
   await expect(gallery).toBeVisible({ timeout: 10_000 });
   await gallery.getByRole('button', { name: 'Search' }).click();
   await gallery.getByRole('textbox').fill(query);
-  await gallery.getByRole('button', { name: title }).click();
+  const result = gallery.getByRole('button', { name: title });
+  await result.waitFor();
+  await beforeTap?.();
+  await result.click();
   const product = topRoute(page);
   await expect(product.getByTestId('product-page')).toBeVisible();
   return product;
@@ -105,15 +108,29 @@ test('a thumbnail moves the carousel, whose image opens full screen there and cl
   await expect(carousel).toHaveAttribute('data-current-index', '1');
 });
 
-test('an offline shop shows the network error, and Try again loads the product once it is back', async ({ page, shop }) => {
-  shop.offline = true;
-  const product = await openProduct(page, 'poster', TEST_POSTER_TITLE);
+test('an offline device shows the network error, and Try again loads the product once it is back online', async ({ page, context, shop }) => {
+  const setOffline = async (offline: boolean) => {
+    shop.offline = offline;
+    await context.setOffline(offline);
+  };
+  const product = await openProduct(page, 'poster', TEST_POSTER_TITLE, () => setOffline(true));
   const alert = product.getByRole('alert');
   await expect(alert).toContainText('Network error. Failed to load product. Is the device online?', { timeout: 10_000 });
-  shop.offline = false;
+  await setOffline(false);
   await alert.getByRole('button', { name: 'Try again' }).click();
   await expect(product.getByTestId('product-page').getByRole('heading', { name: TEST_POSTER_TITLE, level: 2 })).toBeVisible({ timeout: 10_000 });
   await expect(product.getByRole('alert')).toHaveCount(0);
+});
+
+test('a shop that refuses the connection on a working network is not reported as offline', async ({ page, shop }) => {
+  shop.refusing = true;
+  const product = await openProduct(page, 'poster', TEST_POSTER_TITLE);
+  const alert = product.getByRole('alert');
+  await expect(alert).toContainText('There was an error while trying to load product', { timeout: 10_000 });
+  await expect(alert).not.toContainText('Is the device online?');
+  shop.refusing = false;
+  await alert.getByRole('button', { name: 'Try again' }).click();
+  await expect(product.getByTestId('product-page').getByRole('heading', { name: TEST_POSTER_TITLE, level: 2 })).toBeVisible({ timeout: 10_000 });
 });
 
 test('a recommended card opens its product in the same frame, and back returns to the picks made', async ({ page }) => {
@@ -169,4 +186,58 @@ test('script in a product description never runs', async ({ page, cspViolations 
   // The sanitiser's look at the handlers in its own inert copy is refused too, which is all the policy may report here.
   expect(cspViolations.filter((line) => !/script-src-attr|inline event handler/.test(line))).toEqual([]);
   cspViolations.length = 0;
+});
+
+/** Whether the centre of `block`, scrolled into view, belongs to it: nothing else paints over it there. */
+function isOnTop(block: Locator): Promise<boolean> {
+  return block.evaluate((element) => {
+    element.scrollIntoView({ block: 'center' });
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && element.contains(hit);
+  });
+}
+
+test('a product description paints only inside its own box, whatever its markup', async ({ page }) => {
+  const product = await openProduct(page, 'probe', TEST_PROBE_TITLE);
+  const description = product.getByTestId('product-description');
+  await expect(description).toContainText('Sign in', { timeout: 10_000 });
+  const blocks = {
+    'app bar': product.getByRole('banner'),
+    carousel: product.getByTestId('product-image-carousel'),
+    title: product.getByTestId('product-page').getByRole('heading', { name: TEST_PROBE_TITLE, level: 2 }),
+    'buy button': product.getByRole('button', { name: 'ADD TO CART' }),
+    recommendations: product.getByRole('heading', { name: 'RECOMMENDED' }),
+  };
+  for (const [name, block] of Object.entries(blocks)) expect(await isOnTop(block), name).toBe(true);
+  // The shop's wide table is cut at the box's edge; the page does not scroll sideways for it.
+  const pageBox = product.getByTestId('product-page');
+  expect(await pageBox.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+});
+
+/** The box of the carousel's shown picture, once loaded, beside the carousel's own. */
+function carouselPictureBox(carousel: Locator) {
+  return carousel.locator('[data-page-index="0"] img').evaluate(async (image: HTMLImageElement) => {
+    if (!image.complete || image.naturalWidth === 0) await new Promise((loaded) => image.addEventListener('load', loaded, { once: true }));
+    const box = image.getBoundingClientRect();
+    const page = image.closest('[data-page-index]')!.getBoundingClientRect();
+    return { width: box.width, height: box.height, left: box.left - page.left, right: page.right - box.right, pageHeight: page.height, ratio: image.naturalWidth / image.naturalHeight };
+  });
+}
+
+test('the carousel scales each picture to its height: a tall one shows whole, a wide one is cut at the sides', async ({ page }) => {
+  const probe = await openProduct(page, 'probe', TEST_PROBE_TITLE);
+  const tallCarousel = probe.getByTestId('product-image-carousel');
+  await expect(tallCarousel.locator('img')).toHaveAttribute('src', PROBE_PORTRAIT_IMAGE, { timeout: 10_000 });
+  const tall = await carouselPictureBox(tallCarousel);
+  expect(tall.height).toBeCloseTo(tall.pageHeight, 0);
+  expect(tall.width / tall.height).toBeCloseTo(tall.ratio, 2);
+  expect(tall.left).toBeCloseTo(tall.right, 0);
+
+  const poster = await openProduct(page, 'poster', TEST_POSTER_TITLE);
+  const wide = await carouselPictureBox(poster.getByTestId('product-image-carousel'));
+  expect(wide.ratio).toBeGreaterThan(1);
+  expect(wide.height).toBeCloseTo(wide.pageHeight, 0);
+  // 5 of space on either side.
+  expect([wide.left, wide.right]).toEqual([5, 5]);
 });

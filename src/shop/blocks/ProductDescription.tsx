@@ -33,6 +33,13 @@ export function ProductDescription({ descriptionHtml }: ProductDescriptionProps)
       data-testid="product-description"
       onClick={openLinkOutside}
       sx={{
+        // Whatever the shop's markup does, it paints inside this box and
+        // never over the page's own blocks.
+        position: 'relative',
+        overflow: 'hidden',
+        contain: 'paint',
+        alignSelf: 'stretch',
+        boxSizing: 'border-box',
         px: '32px',
         pt: '16px',
         textAlign: 'left',

@@ -1,6 +1,9 @@
+import type { ConnectivityPort } from '../../platform/connectivity';
+import { failureText } from './storeError';
+
 /** Why a request to the shop gave no usable reply. */
 export type TransportFailureKind =
-  /** The request never reached the shop: offline, no route, refused. */
+  /** The request never reached the shop: offline, no route, refused, a failed TLS handshake. */
   | 'unreachable'
   /** No reply within the time limit. */
   | 'timeout'
@@ -21,7 +24,10 @@ export interface GraphQLErrorEntry {
   readonly message: string;
 }
 
-/** A failed GraphQL operation: a transport part, GraphQL errors, or both. */
+/**
+ * A failed GraphQL operation: a transport part, GraphQL errors, or both. Its
+ * text is the underlying error's, or the shop's error messages.
+ */
 export class OperationFailure extends Error {
   override readonly name = 'OperationFailure';
 
@@ -29,13 +35,27 @@ export class OperationFailure extends Error {
     readonly transport: TransportFailure | null,
     readonly graphqlErrors: readonly GraphQLErrorEntry[],
   ) {
-    super(transport ? `Transport failure (${transport.kind})` : `GraphQL errors: ${graphqlErrors.map((error) => error.message).join('; ')}`);
+    super(transport ? failureText(transport.cause) : graphqlErrors.map((error) => error.message).join('; '));
   }
+}
 
-  /** Whether the device seems to be offline. */
-  get isNetworkFailure(): boolean {
-    if (!this.transport) return false;
-    return this.transport.kind === 'unreachable' || String(this.transport.cause).toUpperCase().includes('NO ADDRESS');
+/**
+ * Whether `failure` comes from the device having no network rather than from
+ * the shop; the one place that decides. A failed host lookup ("no address")
+ * is the device's. A request that never reached the shop looks the same to
+ * the page whether the device is offline or the shop refuses the connection
+ * or fails its TLS handshake, so the connectivity port is asked which.
+ */
+export async function isOfflineFailure(failure: OperationFailure, connectivity: ConnectivityPort): Promise<boolean> {
+  const transport = failure.transport;
+  if (!transport) return false;
+  if (String(transport.cause).toUpperCase().includes('NO ADDRESS')) return true;
+  if (transport.kind !== 'unreachable') return false;
+  try {
+    return !(await connectivity.lookupCheckHost());
+  } catch {
+    // The port rejects when the network does not work.
+    return true;
   }
 }
 

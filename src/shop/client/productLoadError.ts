@@ -32,11 +32,9 @@ export class ProductLoadError extends Error {
   }
 }
 
-/** The user texts of a failed operation of the product read. */
-export function productLoadErrorOf(failure: OperationFailure): ProductLoadError {
-  if (failure.transport) {
-    return new ProductLoadError(failure.isNetworkFailure ? NETWORK_ERROR_TITLE : PRODUCT_LOAD_FAILED_TITLE, null);
-  }
+/** The user texts of a failed operation of the product read; `offline` as `isOfflineFailure` found. */
+export function productLoadErrorOf(failure: OperationFailure, offline: boolean): ProductLoadError {
+  if (failure.transport) return new ProductLoadError(offline ? NETWORK_ERROR_TITLE : PRODUCT_LOAD_FAILED_TITLE, null);
   const wrongFormat = failure.graphqlErrors[0]?.message === INVALID_PRODUCT_ID_ERROR;
   return new ProductLoadError(PRODUCT_LOAD_FAILED_TITLE, wrongFormat ? WRONG_ID_FORMAT_MESSAGE : null);
 }

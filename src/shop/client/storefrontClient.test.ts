@@ -1,5 +1,7 @@
 import { Kind, parse, visit, type SelectionSetNode } from 'graphql';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SocketError } from '../../platform/connectivity';
+import { FakeConnectivity, type FakeLookup } from '../../platform/connectivity/fake';
 import { scrubProtectedHeaders } from '../../platform/crashReporter/scrub';
 import { log } from '../../platform/log';
 import { Product } from '../records/product';
@@ -15,6 +17,7 @@ import {
 import { MUG_ID, POSTER_ID, PRINT_ID, mugReply, posterReply } from '../testing/productFixtures';
 import type { FetchFunction } from './graphqlTransport';
 import {
+  INVALID_PRODUCT_ID_ERROR,
   NETWORK_ERROR_TITLE,
   PRODUCT_ID_EXAMPLE,
   PRODUCT_LOAD_FAILED_TITLE,
@@ -140,6 +143,11 @@ describe('readProductById', () => {
     fake.offline = true;
     return fakeStorefrontClient(fake);
   };
+  const refusing = () => {
+    const fake = new FakeStorefront();
+    fake.refusing = true;
+    return fakeStorefrontClient(fake);
+  };
   const hostLookupFailure = () =>
     createStorefrontClient(settings(), {
       fetch: async () => {
@@ -162,6 +170,7 @@ describe('readProductById', () => {
     ['a 200 reply with GraphQL errors besides data', () => withTransport(answering(200, JSON.stringify({ errors: [{ message: 'Throttled' }], data: { product: mugReply } }))), POSTER_ID, PRODUCT_LOAD_FAILED_TITLE, null],
     ['a reply without data', () => withTransport(answering(200, '{}')), POSTER_ID, PRODUCT_NOT_FOUND_TITLE, PRODUCT_ID_EXAMPLE],
     ['a device without connection', offline, POSTER_ID, NETWORK_ERROR_TITLE, null],
+    ['a shop that refuses the connection while the device is online', refusing, POSTER_ID, PRODUCT_LOAD_FAILED_TITLE, null],
     ['a failed host lookup ("no address")', hostLookupFailure, POSTER_ID, NETWORK_ERROR_TITLE, null],
   ])('fails on %s with its texts', async (_name, client, id, title, message) => {
     const error = await failureOf(client().readProductById([id]));
@@ -170,6 +179,28 @@ describe('readProductById', () => {
     expect(String(error)).toBe(text);
     expect(Object.keys(JSON.parse(text) as object)).toEqual(['title', 'message']);
     expect(decodeProductLoadFailure(error)).toEqual({ title, message });
+  });
+
+  it.each<[string, FakeLookup, string]>([
+    ['finds the network working: the shop is at fault', { reachable: true }, PRODUCT_LOAD_FAILED_TITLE],
+    ['finds no network', { reachable: false }, NETWORK_ERROR_TITLE],
+    ['fails its check', { error: new SocketError('The browser is offline') }, NETWORK_ERROR_TITLE],
+  ])('asks the connectivity port about a request that never reached the shop; when it %s', async (_name, lookup, title) => {
+    const connectivity = new FakeConnectivity();
+    connectivity.lookup = lookup;
+    const fetch: FetchFunction = async () => Promise.reject(new TypeError('Failed to fetch'));
+    const error = await failureOf(createStorefrontClient(settings(), { fetch, connectivity }).readProductById([POSTER_ID]));
+    expect(decodeProductLoadFailure(error)).toEqual({ title, message: null });
+    expect(connectivity.lookups).toBe(1);
+  });
+
+  it.each<[string, FetchFunction]>([
+    ['a reply with an error status', answering(500, '')],
+    ['a failed host lookup', async () => Promise.reject(new Error('Failed host lookup (OS Error: No address associated with hostname)'))],
+  ])('does not ask the connectivity port about %s', async (_name, fetch) => {
+    const connectivity = new FakeConnectivity();
+    await failureOf(createStorefrontClient(settings(), { fetch, connectivity }).readProductById([POSTER_ID]));
+    expect(connectivity.lookups).toBe(0);
   });
 
   it('gives up on a reply that does not come within 30 seconds', async () => {
@@ -255,13 +286,15 @@ describe('readProductRecommendations', () => {
     expect(await fakeStorefrontClient(new FakeStorefront()).readProductRecommendations(id)).toEqual([]);
   });
 
-  it.each([
-    ['a failed connection', NETWORK_ERROR_TITLE],
-    ['a malformed id', PRODUCT_LOAD_FAILED_TITLE],
-  ])('fails on %s with a general error carrying the failure\'s text', async (name, text) => {
+  it.each<[string, (fake: FakeStorefront) => void, string, string]>([
+    ['a device without connection', (fake) => (fake.offline = true), POSTER_ID, 'Failed to fetch'],
+    ['a malformed id', () => {}, MALFORMED_PRODUCT_ID, INVALID_PRODUCT_ID_ERROR],
+    ['a 500 reply with GraphQL errors', () => {}, FAILING_PRODUCT_IDS.serverError, 'Internal error. Looks like something went wrong on our end.'],
+    ['a 502 page of HTML', () => {}, FAILING_PRODUCT_IDS.badGateway, 'HTTP status 502'],
+  ])('fails on %s with a general error carrying the failure\'s own text', async (_name, breakIt, id, text) => {
     const fake = new FakeStorefront();
-    fake.offline = name === 'a failed connection';
-    const error = await failureOf(fakeStorefrontClient(fake).readProductRecommendations(fake.offline ? POSTER_ID : MALFORMED_PRODUCT_ID));
+    breakIt(fake);
+    const error = await failureOf(fakeStorefrontClient(fake).readProductRecommendations(id));
     expect(error).toBeInstanceOf(StoreError);
     expect(failureText(error)).toBe(text);
   });

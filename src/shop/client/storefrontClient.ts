@@ -1,7 +1,9 @@
+import { connectivityPort, type ConnectivityPort } from '../../platform/connectivity';
 import { protectRequestHeader } from '../../platform/crashReporter/scrub';
 import { JsonFields } from '../records/jsonFields';
 import { Product } from '../records/product';
 import { postOperation, type FetchFunction, type HttpLink, type OperationResult } from './graphqlTransport';
+import { isOfflineFailure } from './operationFailure';
 import { PRODUCT_ID_EXAMPLE, PRODUCT_NOT_FOUND_TITLE, ProductLoadError, productLoadErrorOf } from './productLoadError';
 import type { ShopSettings } from './shopSettings';
 import { StoreError } from './storeError';
@@ -20,6 +22,8 @@ export function storefrontEndpoint(shopDomain: string): string {
 export interface StorefrontTransport {
   readonly fetch: FetchFunction;
   readonly timeoutMs?: number;
+  /** Asked whether the device is offline when a request never reached the shop; the app's port unless given. */
+  readonly connectivity?: ConnectivityPort;
 }
 
 const browserTransport: StorefrontTransport = {
@@ -57,8 +61,11 @@ export class StorefrontClient {
   async readProductById(productIds: readonly string[]): Promise<Product[]> {
     const productId = productIds[0];
     if (productId === undefined) throw new RangeError('readProductById needs a product id');
-    return this.#query(READ_PRODUCT_BY_ID_QUERY, { productId }, (result) => {
-      if (result.failure) throw productLoadErrorOf(result.failure);
+    return this.#query(READ_PRODUCT_BY_ID_QUERY, { productId }, async (result) => {
+      if (result.failure) {
+        const connectivity = this.#transport.connectivity ?? connectivityPort();
+        throw productLoadErrorOf(result.failure, await isOfflineFailure(result.failure, connectivity));
+      }
       const product = result.data?.product;
       if (product === undefined || product === null) throw new ProductLoadError(PRODUCT_NOT_FOUND_TITLE, PRODUCT_ID_EXAMPLE);
       return [Product.fromFields(JsonFields.of(product, 'product'))];
@@ -67,8 +74,8 @@ export class StorefrontClient {
 
   /** The products the shop recommends with `productId`, in the shop's order. */
   async readProductRecommendations(productId: string): Promise<Product[]> {
-    return this.#query(READ_PRODUCT_RECOMMENDATIONS_QUERY, { productId }, (result) => {
-      if (result.failure) throw new StoreError(productLoadErrorOf(result.failure).body.title, { cause: result.failure });
+    return this.#query(READ_PRODUCT_RECOMMENDATIONS_QUERY, { productId }, async (result) => {
+      if (result.failure) throw new StoreError(result.failure.message, { cause: result.failure });
       if (!result.data) throw new StoreError(RECOMMENDATIONS_NOT_RECEIVED);
       // A product the shop cannot recommend for answers null: nothing to show.
       if (result.data.productRecommendations === null || result.data.productRecommendations === undefined) return [];
@@ -76,12 +83,12 @@ export class StorefrontClient {
     });
   }
 
-  async #query(query: string, variables: Record<string, string>, decode: (result: OperationResult) => Product[]): Promise<Product[]> {
+  async #query(query: string, variables: Record<string, string>, decode: (result: OperationResult) => Promise<Product[]>): Promise<Product[]> {
     const key = JSON.stringify([query, variables]);
     const cached = this.settings.cacheEnabled ? this.#cache.get(key) : undefined;
     if (cached) return [...cached];
     const result = await postOperation(this.link, query, variables, this.#transport.fetch, this.#transport.timeoutMs);
-    const products = decode(result);
+    const products = await decode(result);
     if (this.settings.cacheEnabled) this.#cache.set(key, Object.freeze([...products]));
     return products;
   }

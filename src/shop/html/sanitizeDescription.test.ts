@@ -45,7 +45,20 @@ const XSS_PROBES: readonly [string, string][] = [
   ['focus handler', '<a href="https://shop.test/" onfocus="alert(1)" autofocus>x</a>'],
 ];
 
-const DANGEROUS_ELEMENTS = 'script, style, iframe, frame, frameset, object, embed, form, input, button, select, textarea, meta, base, link, svg, math';
+/** Markup that would lay the shop's own layer over the page: the app's class names, its ids, an open dialog. */
+const COVER_PROBES: readonly [string, string][] = [
+  [
+    'a table classed as the floating app bar',
+    '<table class="app-bar app-bar--floating" bgcolor="#ffffff" width="100%" height="4000"><tr><td><a href="https://evil.test/login">Sign in</a></td></tr></table>',
+  ],
+  ['a class on a paragraph', '<p class="fab fab--extended">Buy here</p>'],
+  ['an id the app might look up', '<div id="root"><p>x</p></div>'],
+  ['a clobbering name on an image', '<img name="getElementById" id="location" src="https://cdn.shop.test/x.jpg">'],
+  ['an open dialog', '<dialog open><a href="https://evil.test/login">Sign in</a></dialog>'],
+  ['a dialog around markup', '<dialog><p>Inside</p></dialog>'],
+];
+
+const DANGEROUS_ELEMENTS = 'script, style, iframe, frame, frameset, object, embed, form, input, button, select, textarea, meta, base, link, svg, math, dialog';
 const LINK_ATTRIBUTES = ['href', 'cite', 'action', 'formaction'];
 const MEDIA_ATTRIBUTES = ['src', 'poster', 'background', 'srcset'];
 
@@ -66,7 +79,7 @@ function violations(sanitised: string): string[] {
   for (const element of root.querySelectorAll('*')) {
     for (const { name, value } of element.attributes) {
       if (name.startsWith('on')) found.push(`handler ${name}`);
-      if (name === 'style') found.push('style attribute');
+      if (name === 'style' || name === 'class' || name === 'id') found.push(`${name} attribute`);
       if (name === 'srcdoc') found.push('srcdoc');
       if (LINK_ATTRIBUTES.includes(name) && !LINK_SCHEMES.includes(schemeOf(value) ?? '')) found.push(`${name}=${value}`);
       if (MEDIA_ATTRIBUTES.includes(name) && !MEDIA_SCHEMES.includes(schemeOf(value) ?? '')) found.push(`${name}=${value}`);
@@ -76,7 +89,7 @@ function violations(sanitised: string): string[] {
 }
 
 describe('sanitizeDescription', () => {
-  it.each(XSS_PROBES)('leaves nothing that can run or leave the app: %s', (_name, probe) => {
+  it.each([...XSS_PROBES, ...COVER_PROBES])('leaves nothing that can run, leave the app or cover it: %s', (_name, probe) => {
     const sanitised = sanitizeDescription(probe);
     expect(violations(sanitised)).toEqual([]);
     expect(sanitised).not.toMatch(/javascript:|vbscript:|alert\(1\)|onerror|onload/i);
@@ -96,7 +109,8 @@ describe('sanitizeDescription', () => {
   it.each([
     ['the link of a refused address, keeping its text', '<a href="javascript:alert(1)">tap</a>', '<a>tap</a>'],
     ['the picture source that is not https', '<img src="http://cdn.shop.test/x.jpg" alt="x">', '<img alt="x">'],
-    ['the style attribute, keeping the paragraph', '<p style="color: red" class="lead">x</p>', '<p class="lead">x</p>'],
+    ['the style, class and id attributes, keeping the paragraph', '<p style="color: red" class="lead" id="intro" align="center">x</p>', '<p align="center">x</p>'],
+    ['an open dialog, keeping its text', '<dialog open><p>Sale</p></dialog>', '<p>Sale</p>'],
     ['the form around its text', '<form><p>inside</p></form>', '<p>inside</p>'],
   ])('removes %s', (_name, html, expected) => {
     expect(sanitizeDescription(html)).toBe(expected);

@@ -1,9 +1,7 @@
 import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify';
+import { hasScheme, LINK_SCHEMES, MEDIA_SCHEMES } from './addressSchemes';
 
-/** Schemes a description's link may have; each opens outside the app. */
-export const LINK_SCHEMES: readonly string[] = ['https:', 'mailto:', 'tel:'];
-/** Schemes a description may load pictures and media from. */
-export const MEDIA_SCHEMES: readonly string[] = ['https:'];
+export { LINK_SCHEMES, MEDIA_SCHEMES };
 
 // Where a description names an address, and which schemes each may have.
 const LINK_ATTRIBUTES = ['href', 'cite'];
@@ -28,21 +26,15 @@ const CONFIG: Config = {
     'textarea',
     'datalist',
     'output',
+    // Open, it stands over the page outside the description's flow.
+    'dialog',
   ],
   // Event handlers never pass the profile; these carry styles, or addresses
   // (a list of candidates, a form's target) that are not checked one by one.
-  FORBID_ATTR: ['style', 'srcset', 'action', 'formaction'],
+  // Classes and ids would take on the app's own rules and names: a table
+  // classed as the app bar floats over the page.
+  FORBID_ATTR: ['style', 'class', 'id', 'srcset', 'action', 'formaction'],
 };
-
-/** Whether `address` is absolute and of one of `schemes`; the browser's own parser decides. */
-function hasScheme(address: string, schemes: readonly string[]): boolean {
-  try {
-    return schemes.includes(new URL(address).protocol);
-  } catch {
-    // Relative addresses would resolve against the app's own page.
-    return false;
-  }
-}
 
 function dropUnlistedAddresses(element: Element, attributes: readonly string[], schemes: readonly string[]): void {
   for (const name of attributes) {
@@ -68,8 +60,8 @@ function descriptionPurifier(): Purifier {
 
 /**
  * A product description from the shop, made safe to insert into the page:
- * no script, style, frame or form, no event handler or style attribute,
- * links only to https, mail and phone addresses, pictures only over https.
+ * no script, style, frame, form or dialog, no event handler, style, class
+ * or id attribute, links only to https, mail and phone addresses, pictures only over https.
  */
 export function sanitizeDescription(html: string): string {
   return descriptionPurifier().sanitize(html, CONFIG);

@@ -5,7 +5,7 @@ import { renderStorePage } from '../page/storePageHarness';
 import type { Product } from '../records/product';
 import { OptionPayload } from '../variants/optionPayload';
 import { selectionHolderOf } from '../variants/selectedOptionsProviders';
-import { DETAIL, FRONT, oneImageProduct, threeImagePoster, WALL } from './imageFixtures';
+import { DETAIL, FRONT, oneImageProduct, productWithImageUrls, REFUSED_IMAGE_URLS, threeImagePoster, WALL } from './imageFixtures';
 import { productImageTransitionName } from './heroTag';
 import { ProductImageStrip } from './ProductImageStrip';
 
@@ -75,5 +75,21 @@ describe('ProductImageStrip', () => {
     expect(second).toHaveAttribute('data-current-index', '0');
     pick(harness, product, ['Large', 'Oak']);
     expect(second).toHaveAttribute('data-current-index', '1');
+  });
+
+  it.each(REFUSED_IMAGE_URLS)('never loads the image %j: carousel, thumbnail and viewer show the unavailable icon', async (refused) => {
+    renderStorePage(<ProductImageStrip product={productWithImageUrls([refused, FRONT])} />);
+    const sources = () => [...document.querySelectorAll('img')].map((image) => image.getAttribute('src'));
+    expect(sources()).toEqual([FRONT, FRONT]);
+    const current = within(carousel()).getAllByRole('button', { name: 'Open image full screen' })[0]!;
+    expect(within(current).getByRole('img', { name: 'Image not available' })).toBeInTheDocument();
+    const [firstThumbnail] = within(screen.getByTestId('product-thumbnails')).getAllByRole('button');
+    expect(within(firstThumbnail!).getByRole('img', { name: 'Image not available' })).toBeInTheDocument();
+
+    await userEvent.click(current);
+    const shown = screen.getByTestId('product-image-viewer').querySelector('[data-page-index="0"]')!;
+    expect(within(shown as HTMLElement).getByRole('img', { name: 'Image not available' })).toBeInTheDocument();
+    expect(within(shown as HTMLElement).queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(sources()).not.toContain(refused);
   });
 });

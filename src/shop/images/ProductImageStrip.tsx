@@ -1,7 +1,9 @@
 import { useState } from 'react';
+import { isMediaAddress } from '../html/addressSchemes';
 import type { Product } from '../records/product';
 import { useSelectionText } from '../variants/selectedOptionsProviders';
 import { CarouselController } from './carouselController';
+import { ImageUnavailable } from './ImageUnavailable';
 import { ProductImageCarousel } from './ProductImageCarousel';
 import { productImageUrls, variantImageUrl } from './selectedImageUrl';
 
@@ -10,6 +12,7 @@ const THUMBNAIL_GAP_ABOVE = 16;
 const THUMBNAIL_LIST_INSET = 24;
 const THUMBNAIL_SPACING = 8;
 const THUMBNAIL_RADIUS = 5;
+const THUMBNAIL_UNAVAILABLE_SIZE = 32;
 
 /** The product's image carousel and, for more than one image, its thumbnails; it follows the picks. */
 export function ProductImageStrip({ product }: { product: Product }) {
@@ -45,16 +48,30 @@ export function ProductImageStrip({ product }: { product: Product }) {
               type="button"
               aria-label={`Show image ${index + 1}`}
               onClick={() => carouselController.jumpToPage(index)}
-              style={{ flex: 'none', width: THUMBNAIL_SIZE, height: THUMBNAIL_SIZE, margin: `0 ${THUMBNAIL_SPACING}px`, padding: 0, border: 0, background: 'none', cursor: 'pointer' }}
+              style={{
+                position: 'relative',
+                flex: 'none',
+                width: THUMBNAIL_SIZE,
+                height: THUMBNAIL_SIZE,
+                margin: `0 ${THUMBNAIL_SPACING}px`,
+                padding: 0,
+                border: 0,
+                background: 'none',
+                cursor: 'pointer',
+              }}
             >
-              <img
-                src={url}
-                alt=""
-                loading="lazy"
-                width={THUMBNAIL_SIZE}
-                height={THUMBNAIL_SIZE}
-                style={{ display: 'block', objectFit: 'cover', borderRadius: THUMBNAIL_RADIUS }}
-              />
+              {isMediaAddress(url) ? (
+                <img
+                  src={url}
+                  alt=""
+                  loading="lazy"
+                  width={THUMBNAIL_SIZE}
+                  height={THUMBNAIL_SIZE}
+                  style={{ display: 'block', objectFit: 'cover', borderRadius: THUMBNAIL_RADIUS }}
+                />
+              ) : (
+                <ImageUnavailable size={THUMBNAIL_UNAVAILABLE_SIZE} />
+              )}
             </button>
           ))}
         </div>

@@ -3,11 +3,14 @@ import { useLayoutEffect, useRef, useState, type KeyboardEvent, type PointerEven
 import { useViewportSize } from '../../core/useViewportSize';
 import { useNavigator, useRoute } from '../../platform/navigator';
 import { runWithViewTransition } from '../../platform/viewTransition';
+import { isMediaAddress } from '../html/addressSchemes';
 import { productImageTransitionName } from './heroTag';
+import { ImageUnavailable } from './ImageUnavailable';
 import { ImageViewerGestures, type ImageViewerTargets } from './imageViewerGestures';
 import { clampScale, settledPage, zoomLimits, type Size, type ZoomLimits } from './viewerZoom';
 
 export const VIEWER_BACKGROUND = '#000000';
+const VIEWER_IMAGE_UNAVAILABLE_SIZE = 56;
 
 export interface ProductImageViewerProps {
   readonly imageUrls: readonly string[];
@@ -111,13 +114,17 @@ export function ProductImageViewer({ imageUrls, initialPage }: ProductImageViewe
             transition: dragX === 0 ? 'transform 200ms ease-out' : undefined,
           }}
         >
-          <ViewerImage
-            url={imageUrls[index]!}
-            view={size}
-            zoom={index === page ? zoom : INITIAL_ZOOM}
-            isCurrent={index === page}
-            onSize={(natural) => setImageSizes((old) => new Map(old).set(index, natural))}
-          />
+          {isMediaAddress(imageUrls[index]!) ? (
+            <ViewerImage
+              url={imageUrls[index]!}
+              view={size}
+              zoom={index === page ? zoom : INITIAL_ZOOM}
+              isCurrent={index === page}
+              onSize={(natural) => setImageSizes((old) => new Map(old).set(index, natural))}
+            />
+          ) : (
+            <ImageUnavailable size={VIEWER_IMAGE_UNAVAILABLE_SIZE} />
+          )}
         </div>
       ))}
     </div>

@@ -21,3 +21,19 @@ export function threeImagePoster(id = 'gid://shopify/Product/9100'): Product {
 export function oneImageProduct(): Product {
   return Product.fromJsonMap({ ...mugReply, id: 'gid://shopify/Product/9200', images: { edges: [{ cursor: 'i1', node: { altText: null, id: 'x', width: 1, height: 1, url: FRONT } }] } });
 }
+
+/** The mug with the given image urls, in order. */
+export function productWithImageUrls(urls: readonly string[], id = 'gid://shopify/Product/9210'): Product {
+  const edges = urls.map((url, index) => ({ cursor: `i${index}`, node: { altText: null, id: `gid://shopify/ProductImage/92${index}`, width: 800, height: 1200, url } }));
+  return Product.fromJsonMap({ ...mugReply, id, images: { edges } });
+}
+
+/** Image addresses the store must never load: not https, relative, or script and inline data. */
+export const REFUSED_IMAGE_URLS: readonly string[] = [
+  'http://cdn.shop.test/poster-front.jpg',
+  '/splash_1665927856375.png',
+  '//cdn.shop.test/poster-front.jpg',
+  'javascript:alert(1)',
+  'data:image/svg+xml;base64,PHN2ZyBvbmxvYWQ9YWxlcnQoMSk+',
+  '',
+];

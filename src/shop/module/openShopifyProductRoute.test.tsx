@@ -8,7 +8,7 @@ import { SearchResult } from '../../core/search/searchResult';
 import { AdMobBannerUnit } from '../../config/adUnits';
 import type { Random } from '../../platform/clock';
 import { chooseBannerUnit } from '../../services/ads/bannerChoice';
-import { renderStorePage } from '../page/storePageHarness';
+import { productReads, productReadsAtEachPush, renderStorePage } from '../page/storePageHarness';
 import { POSTER_ID } from '../testing/productFixtures';
 import { openShopifyProductRoute } from './openShopifyProductRoute';
 import { registerShopifyProductOpener } from './registerShopifyProductOpener';
@@ -55,6 +55,20 @@ describe('openShopifyProductRoute', () => {
     // The banner choice finds no unit for it, even where the app has banner units.
     expect(chooseBannerUnit(pageConfig, [new AdMobBannerUnit('ca-app-pub-3940256099942544/6300978111')], firstDraw)).toBeUndefined();
     expect(await within(framed).findByRole('heading', { name: 'Ravelin Poster', level: 2 }, { timeout: 3000 })).toBeInTheDocument();
+  });
+
+  it('once registered, a tap on a product result sends the product query before the page is pushed; the page takes that load', async () => {
+    const unregister = registerShopifyProductOpener();
+    try {
+      const harness = renderStorePage(<p>Results</p>);
+      const readsAtPush = productReadsAtEachPush(harness);
+      await act(() => openSearchResult(new SearchResult(productModule), harness.navigator));
+      expect(readsAtPush).toEqual([[POSTER_ID]]);
+      expect(await screen.findByRole('heading', { name: 'Ravelin Poster', level: 2 }, { timeout: 3000 })).toBeInTheDocument();
+      expect(productReads(harness)).toEqual([POSTER_ID]);
+    } finally {
+      unregister();
+    }
   });
 
   it('once registered, a search result of a product module opens its page; another tap pushes another', async () => {

@@ -1,14 +1,17 @@
 import { registerSearchResultOpener } from '../../core/search/searchResultOpeners';
+import { startProductLoad } from '../providers/productLoadStarter';
 import { isShopifyProductModule } from './shopifyProductModuleConfig';
 
 export { isShopifyProductModule };
 
 /**
  * Lets search results of store products open their product page; call once
- * at start. The page's code, and the frame around it, load with the first tap.
+ * at start. The product's query leaves with the tap; the page's code, and the
+ * frame around it, load with the first tap unless preloaded.
  */
 export function registerShopifyProductOpener(): () => void {
-  return registerSearchResultOpener(isShopifyProductModule, async (_module, result, navigator) => {
+  return registerSearchResultOpener(isShopifyProductModule, async (module, result, navigator) => {
+    startProductLoad(module.productId);
     const { openShopifyProductRoute } = await import('./openShopifyProductRoute');
     await openShopifyProductRoute(result, navigator);
   });

@@ -59,6 +59,8 @@ describe('ProductPage', () => {
     await productTitle('Ravelin Poster');
     expect(progress()).not.toBeInTheDocument();
     const page = screen.getByTestId('product-page');
+    // The sections below the buy button fill in just after the blocks above.
+    await within(page).findByTestId('product-description');
     const order = ['product-image-carousel', 'stock-status', 'product-description'].map((id) => within(page).getByTestId(id));
     for (let i = 1; i < order.length; i++) expect(order[i - 1]!.compareDocumentPosition(order[i]!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     expect(within(page).getByRole('region', { name: 'RECOMMENDED' })).toBeInTheDocument();

@@ -1,11 +1,11 @@
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { loadable } from 'jotai/utils';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { ModuleConfig } from '../../config/moduleConfig';
 import { ErrorRetryView } from '../../core/links/ErrorRetryView';
 import { progressThickness } from '../../core/progressStroke';
+import { afterNextFrame } from '../../platform/afterNextFrame';
 import { BuyButton } from '../blocks/BuyButton';
 import { ProductDescription } from '../blocks/ProductDescription';
 import { ProductOptionsBlock } from '../blocks/ProductOptionsBlock';
@@ -49,15 +49,13 @@ export function ProductPage({ productId, moduleConfig }: ProductPageProps) {
     content = <ProductBlocks product={value.data} productId={productId} moduleConfig={moduleConfig} />;
   }
 
+  // Plain elements with fixed styles: the page's frame and its content render without the toolkit's style sheets.
   return (
-    <Box
-      data-testid="product-page"
-      sx={{ position: 'absolute', inset: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-    >
-      <Box sx={{ margin: 'auto 0', width: '100%', display: 'flex', flexDirection: 'column', alignItems: value.state === 'hasData' ? 'stretch' : 'center' }}>
+    <div data-testid="product-page" style={{ position: 'absolute', inset: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div style={{ margin: 'auto 0', width: '100%', display: 'flex', flexDirection: 'column', alignItems: value.state === 'hasData' ? 'stretch' : 'center' }}>
         {content}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
@@ -65,18 +63,30 @@ function Gap({ height }: { height: number }) {
   return <div aria-hidden style={{ height, flex: 'none' }} />;
 }
 
-/** The blocks of a loaded product, one under the other, each at the left. */
+/**
+ * The blocks of a loaded product, one under the other, each at the left. The
+ * sections below the buy button fill in once the blocks above have been
+ * drawn, so the product's picture, title and price wait for nothing else.
+ */
 function ProductBlocks({ product, productId, moduleConfig }: { product: Product; productId: string; moduleConfig: ModuleConfig }) {
   // The holder outlives the page, so a second visit shows the earlier picks.
   selectionHolderOf(product);
+  const [showSections, setShowSections] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void afterNextFrame().then(() => mounted && setShowSections(true));
+    return () => {
+      mounted = false;
+    };
+  }, []);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: '100%' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: '100%' }}>
       <ProductImageStrip product={product} />
       <Gap height={24} />
       <ProductTitleBlock product={product} />
-      <Box sx={{ px: `${PAGE_INSET}px`, pt: '8px' }}>
+      <div style={{ padding: `8px ${PAGE_INSET}px 0` }}>
         <StockStatusLine product={product} />
-      </Box>
+      </div>
       <Gap height={16} />
       <ProductOptionsBlock product={product} />
       <Gap height={32} />
@@ -84,12 +94,16 @@ function ProductBlocks({ product, productId, moduleConfig }: { product: Product;
       <Gap height={24} />
       <BuyButton product={product} />
       <Gap height={24} />
-      <ProductDescription descriptionHtml={product.descriptionHtml} />
-      <Gap height={24} />
-      <ProductReviewsBlock productId={product.id ?? productId} />
-      <Gap height={24} />
-      <RecommendedProductsList product={product} productId={productId} moduleConfig={moduleConfig} />
-      <Gap height={24} />
-    </Box>
+      {showSections && (
+        <>
+          <ProductDescription descriptionHtml={product.descriptionHtml} />
+          <Gap height={24} />
+          <ProductReviewsBlock productId={product.id ?? productId} />
+          <Gap height={24} />
+          <RecommendedProductsList product={product} productId={productId} moduleConfig={moduleConfig} />
+          <Gap height={24} />
+        </>
+      )}
+    </div>
   );
 }

@@ -52,3 +52,21 @@ export function renderStorePage(content: ReactNode, options: StorePageOptions = 
   );
   return { store, fake, navigator, banners };
 }
+
+/** The ids of the product reads sent to the harness's shop so far, in order. */
+export function productReads(harness: StorePageHarness): string[] {
+  return harness.fake.requests
+    .filter((request) => request.bodyText.includes('ReadProductById'))
+    .map((request) => String((JSON.parse(request.bodyText) as { variables: { productId: string } }).variables.productId));
+}
+
+/** The product reads already sent each time a page is pushed from now on, one list per push. */
+export function productReadsAtEachPush(harness: StorePageHarness): string[][] {
+  const seen: string[][] = [];
+  const push = harness.navigator.push.bind(harness.navigator);
+  harness.navigator.push = (...args) => {
+    seen.push(productReads(harness));
+    return push(...args);
+  };
+  return seen;
+}

@@ -3,7 +3,8 @@ import { useHydrateAtoms } from 'jotai/utils';
 import { shopBuildSettings, type ShopBuildSettings } from '../../config/buildSettings';
 import { ShopSettings } from '../client/shopSettings';
 import { createStorefrontClient, type StorefrontClient } from '../client/storefrontClient';
-import { storefrontClientInstallation } from './storeProviders';
+import { setProductLoadStarter } from './productLoadStarter';
+import { productProvider, storefrontClientInstallation } from './storeProviders';
 
 type Store = ReturnType<typeof createStore>;
 
@@ -17,9 +18,16 @@ export function createBuildStorefrontClient(): StorefrontClient {
   return createStorefrontClient(shopSettingsOfBuild());
 }
 
-/** Installs `storefrontClientProvider` in `store`; the client itself is built on first use. */
+/**
+ * Installs `storefrontClientProvider` in `store`, the client itself built on
+ * first use, and lets a product tap start its load there.
+ */
 export function installStorefrontClient(store: Store, create: () => StorefrontClient = createBuildStorefrontClient): void {
   store.set(storefrontClientInstallation, { create });
+  setProductLoadStarter((productId) => {
+    // The page that watches the load shows its failure.
+    store.get(productProvider(productId)).catch(() => {});
+  });
 }
 
 /** The app root's set-up of the Storefront client in the surrounding root scope, once per scope. */

@@ -1,6 +1,7 @@
 import type { ModuleConfig } from '../../config/moduleConfig';
 import { useNavigator } from '../../platform/navigator';
 import { pushProductPage } from '../page/pushProductPage';
+import { startProductLoad } from '../providers/productLoadStarter';
 import type { Product } from '../records/product';
 import { ProductCardBody } from './ProductCardBody';
 
@@ -13,7 +14,9 @@ export const RECOMMENDATIONS_HEIGHT = 300;
 export function ProductCard({ product, moduleConfig }: { product: Product; moduleConfig: ModuleConfig }) {
   const navigator = useNavigator();
   const open = () => {
-    if (product.id !== null) void pushProductPage(navigator, product.id, moduleConfig);
+    if (product.id === null) return;
+    startProductLoad(product.id);
+    void pushProductPage(navigator, product.id, moduleConfig);
   };
   return (
     <div style={{ flex: 'none', width: `${CARD_WIDTH_FRACTION * 100}vw`, height: RECOMMENDATIONS_HEIGHT, paddingLeft: 4, boxSizing: 'border-box' }}>

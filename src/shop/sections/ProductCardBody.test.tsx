@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { Product } from '../records/product';
+import { productWithImageUrls, REFUSED_IMAGE_URLS } from '../images/imageFixtures';
 import { posterReply } from '../testing/productFixtures';
 import { ProductCardBody } from './ProductCardBody';
 
@@ -33,5 +34,12 @@ describe('ProductCardBody', () => {
     render(<ProductCardBody product={noVariants} onTap={() => {}} />);
     expect(screen.getByRole('heading', { name: 'Ravelin Poster' })).toBeInTheDocument();
     expect(screen.getByRole('button')).not.toHaveTextContent('$');
+  });
+
+  it.each(REFUSED_IMAGE_URLS)('never loads the image %j: the error icon at once', (refused) => {
+    render(<ProductCardBody product={productWithImageUrls([refused])} onTap={() => {}} />);
+    expect(screen.getByRole('button').querySelector('img')).toBeNull();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'Image not available' })).toBeInTheDocument();
   });
 });

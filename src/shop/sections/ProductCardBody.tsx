@@ -4,32 +4,30 @@ import CardActionArea from '@mui/material/CardActionArea';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import { AppIcon } from '../../core/AppIcon';
 import { ProductPriceBlock } from '../blocks/ProductPriceBlock';
+import { isMediaAddress } from '../html/addressSchemes';
+import { IMAGE_UNAVAILABLE_ICON, ImageUnavailable } from '../images/ImageUnavailable';
 import type { Product } from '../records/product';
 import { ProductCardTitle } from './ProductCardTitle';
 
-/** The "image not supported" glyph of the toolkit's "MaterialIcons" numbering. */
-export const CARD_IMAGE_ERROR_ICON = 61727;
+export const CARD_IMAGE_ERROR_ICON = IMAGE_UNAVAILABLE_ICON;
 export const CARD_IMAGE_ERROR_ICON_SIZE = 56;
 
 type ImageLoad = 'loading' | 'loaded' | 'failed';
 
 function CardImage({ url }: { url: string }) {
-  // No url at all cannot load: it shows the error icon at once.
-  const [load, setLoad] = useState<ImageLoad>(url === '' ? 'failed' : 'loading');
+  // No url, or one the store may not load from, shows the error icon at once.
+  const loadable = isMediaAddress(url);
+  const [load, setLoad] = useState<ImageLoad>(loadable ? 'loading' : 'failed');
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, width: '100%', overflow: 'hidden' }}>
-      {load !== 'loaded' && (
+      {load === 'loading' && (
         <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-          {load === 'loading' ? (
-            <CircularProgress aria-label="Loading image" />
-          ) : (
-            <AppIcon icon={CARD_IMAGE_ERROR_ICON} size={CARD_IMAGE_ERROR_ICON_SIZE} label="Image not available" />
-          )}
+          <CircularProgress aria-label="Loading image" />
         </Box>
       )}
-      {url !== '' && load !== 'failed' && (
+      {load === 'failed' && <ImageUnavailable size={CARD_IMAGE_ERROR_ICON_SIZE} />}
+      {loadable && load !== 'failed' && (
         <img
           src={url}
           alt=""

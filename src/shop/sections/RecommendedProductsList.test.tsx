@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { preloadProductPage } from '../page/pushProductPage';
 import { productPageConfig } from '../module/shopifyProductModuleConfig';
 import { PRODUCT_LOAD_FAILED_TITLE } from '../client/productLoadError';
-import { renderStorePage } from '../page/storePageHarness';
+import { productReads, productReadsAtEachPush, renderStorePage } from '../page/storePageHarness';
 import { Product } from '../records/product';
 import { FAILING_PRODUCT_IDS } from '../testing/fakeStorefront';
 import { MUG_ID, posterReply, PRINT_ID } from '../testing/productFixtures';
@@ -39,9 +39,10 @@ describe('RecommendedProductsList', () => {
     expect(within(list).queryAllByRole('button')).toHaveLength(0);
   });
 
-  it('a failed load shows "Error: " and the failure in place of the list', async () => {
+  it('a failed load shows "Error: " and the failure\'s own text in place of the list, never the product\'s', async () => {
     showList(FAILING_PRODUCT_IDS.serverError);
-    expect(await screen.findByText(`Error: ${PRODUCT_LOAD_FAILED_TITLE}`)).toBeInTheDocument();
+    expect(await screen.findByText('Error: Internal error. Looks like something went wrong on our end.')).toBeInTheDocument();
+    expect(screen.queryByText(new RegExp(PRODUCT_LOAD_FAILED_TITLE))).not.toBeInTheDocument();
     expect(screen.queryByTestId('recommended-products')).not.toBeInTheDocument();
   });
 
@@ -57,13 +58,17 @@ describe('RecommendedProductsList', () => {
     await preloadProductPage();
     const harness = renderStorePage(<RecommendedProductsList product={poster} moduleConfig={config} />);
     const list = await screen.findByTestId('recommended-products');
+    const readsAtPush = productReadsAtEachPush(harness);
     await userEvent.click(within(list).getByRole('button', { name: /Ravelin Mug/ }));
 
+    // The card's product query left with the tap, before its page was pushed.
+    expect(readsAtPush).toEqual([[MUG_ID]]);
     expect(harness.navigator.routes).toHaveLength(2);
     expect(harness.navigator.top.name).toBeUndefined();
     const framed = screen.getByTestId('module-page');
     expect(within(framed).getByRole('banner')).toHaveTextContent('Ravelin Poster');
     expect(await within(framed).findByRole('heading', { name: 'Ravelin Mug', level: 2 }, { timeout: 3000 })).toBeInTheDocument();
     await waitFor(() => expect(harness.banners.at(-1)).toBe(config));
+    expect(productReads(harness)).toEqual([MUG_ID]);
   });
 });

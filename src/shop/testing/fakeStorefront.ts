@@ -1,4 +1,5 @@
 import { execute, GraphQLError, parse, validate, type DocumentNode, type GraphQLFieldResolver } from 'graphql';
+import { SocketError, type ConnectivityPort } from '../../platform/connectivity';
 import { INVALID_PRODUCT_ID_ERROR } from '../client/productLoadError';
 import { STOREFRONT_ACCESS_TOKEN_HEADER, STOREFRONT_API_VERSION, StorefrontClient, createStorefrontClient } from '../client/storefrontClient';
 import { ShopSettings, type ShopSettingsFields } from '../client/shopSettings';
@@ -89,8 +90,22 @@ const fieldResolver: GraphQLFieldResolver<unknown, unknown> = (source, args, _co
  */
 export class FakeStorefront {
   readonly requests: FakeStorefrontRequest[] = [];
-  /** While true, `fetch` fails as a browser does without a connection. */
+  /** While true, the device has no network: `fetch` fails as a browser's does, and so does `connectivity`'s check. */
   offline = false;
+  /**
+   * While true, the shop's host refuses the connection on a working network
+   * (or fails its TLS handshake): `fetch` fails just as offline, but the
+   * connectivity check passes.
+   */
+  refusing = false;
+  /** The device's connectivity as the fake's flags describe it. */
+  readonly connectivity: ConnectivityPort = {
+    onConnectivityChanged: () => () => {},
+    lookupCheckHost: async () => {
+      if (this.offline) throw new SocketError('No network connection');
+      return true;
+    },
+  };
   readonly #accessToken: string;
   readonly #products: Map<string, JsonObject>;
   readonly #recommendations: Readonly<Record<string, readonly string[] | null>>;
@@ -102,7 +117,7 @@ export class FakeStorefront {
   }
 
   readonly fetch: FetchFunction = async (input, init) => {
-    if (this.offline) throw new TypeError('Failed to fetch');
+    if (this.offline || this.refusing) throw new TypeError('Failed to fetch');
     const request = { url: input, method: init.method ?? 'GET', headers: headerEntries(init.headers), bodyText: String(init.body ?? '') };
     const reply = await this.reply(request, init.signal ?? undefined);
     return new Response(reply.body, { status: reply.status, headers: { 'Content-Type': reply.contentType } });
@@ -181,6 +196,6 @@ export class FakeStorefront {
 export function fakeStorefrontClient(fake: FakeStorefront, settings: Partial<ShopSettingsFields> = {}): StorefrontClient {
   return createStorefrontClient(
     new ShopSettings({ shopDomain: FAKE_SHOP_DOMAIN, storefrontAccessToken: FAKE_ACCESS_TOKEN, cacheEnabled: false, reviewsService: null, ...settings }),
-    { fetch: fake.fetch },
+    { fetch: fake.fetch, connectivity: fake.connectivity },
   );
 }

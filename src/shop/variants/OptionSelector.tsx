@@ -1,7 +1,6 @@
-import Card from '@mui/material/Card';
-import CardActionArea from '@mui/material/CardActionArea';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useAtom } from 'jotai';
+import { InkButton } from '../../core/InkButton';
 import type { Product } from '../records/product';
 import { OptionPayload } from './optionPayload';
 import { selectOptionValue } from './selectOptionValue';
@@ -21,7 +20,10 @@ export interface OptionSelectorProps {
   optionIndex: number;
 }
 
-/** One value of one option as a tappable card; selected when it is the option's current pick. */
+/**
+ * One value of one option as a tappable card; selected when it is the option's
+ * current pick. A plain button, as a page shows many of them at once.
+ */
 export function OptionSelector({ product, optionId, entry, optionIndex }: OptionSelectorProps) {
   const theme = useTheme();
   const [selection, setSelection] = useAtom(selectionHolderOf(product));
@@ -30,24 +32,26 @@ export function OptionSelector({ product, optionId, entry, optionIndex }: Option
   const accent = theme.palette.primary.main;
 
   return (
-    <Card
-      elevation={0}
-      sx={{
-        borderRadius: '5px',
-        mx: '8px',
+    <div
+      style={{
+        borderRadius: 5,
+        margin: '0 8px',
+        overflow: 'hidden',
+        backgroundColor: theme.palette.background.paper,
+        color: theme.palette.text.primary,
         boxShadow: `5px 4px 40px ${alpha(accent, 0.1)}`,
         // A clear border keeps an unselected card the same size as a selected one.
         border: `1px solid ${selected ? accent : 'transparent'}`,
       }}
     >
-      <CardActionArea
+      <InkButton
         aria-pressed={selected}
         // From the holder's latest list, so two taps within one frame both count.
         onClick={() => setSelection((latest) => selectOptionValue(latest, new OptionPayload(optionId, entry.value, optionIndex)))}
-        sx={{ p: '16px', height: '100%', textAlign: 'center' }}
+        style={{ width: '100%', height: '100%', padding: 16, textAlign: 'center' }}
       >
         {entry.value}
-      </CardActionArea>
-    </Card>
+      </InkButton>
+    </div>
   );
 }
