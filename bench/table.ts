@@ -1,8 +1,9 @@
-/** One line of the printed table: a figure's samples over the runs and its target. */
+/** One line of the printed table: a figure's samples over the runs and its target, if it has one. */
 export interface Row {
   readonly figure: string;
   readonly samples: readonly number[];
-  readonly target: number;
+  /** None: the row is there for information, and is neither met nor missed. */
+  readonly target?: number;
   /** True: the median must be at most the target (or strictly below it with `below`); false: at least. */
   readonly atMost: boolean;
   readonly below?: boolean;
@@ -24,9 +25,15 @@ export function spread(values: readonly number[]): [number, number] {
   return [Math.min(...values), Math.max(...values)];
 }
 
-function meets(row: Row, value: number): boolean {
+function meets(row: Row & { target: number }, value: number): boolean {
   if (!row.atMost) return value >= row.target;
   return row.below ? value < row.target : value <= row.target;
+}
+
+function judged(row: Row, value: number): [bound: string, met: string] {
+  if (row.target === undefined) return ['—', 'info'];
+  const bound = `${row.atMost ? (row.below ? '<' : '<=') : '>='} ${row.target}`;
+  return [bound, meets({ ...row, target: row.target }, value) ? 'yes' : 'NO'];
 }
 
 const format = (value: number) => (Number.isInteger(value) || Math.abs(value) >= 100 ? value.toFixed(0) : value.toFixed(2));
@@ -35,8 +42,7 @@ export function formatTable(rows: readonly Row[]): string {
   const lines = rows.map((row) => {
     const mid = median(row.samples);
     const [low, high] = spread(row.samples);
-    const bound = `${row.atMost ? (row.below ? '<' : '<=') : '>='} ${row.target}`;
-    return [row.figure, format(mid), `${format(low)} – ${format(high)}`, String(row.samples.length), bound, meets(row, mid) ? 'yes' : 'NO'];
+    return [row.figure, format(mid), `${format(low)} – ${format(high)}`, String(row.samples.length), ...judged(row, mid)];
   });
   const head = ['Figure', 'Median', 'Spread', 'Runs', 'Target', 'Met'];
   const widths = head.map((title, i) => Math.max(title.length, ...lines.map((line) => line[i]!.length)));
