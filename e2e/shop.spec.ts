@@ -156,6 +156,16 @@ test('a recommended card opens its product in the same frame, and back returns t
   await expect(back.getByTestId('stock-status')).toHaveText('In Stock');
 });
 
+/**
+ * The probe's description carries inline handlers: the sanitiser's look at them
+ * in its own inert copy is refused by the policy, which is all it may report
+ * on a page that shows the probe.
+ */
+function expectOnlyHandlersRefused(violations: string[]): void {
+  expect(violations.filter((line) => !/script-src-attr|inline event handler/.test(line))).toEqual([]);
+  violations.length = 0;
+}
+
 test('script in a product description never runs', async ({ page, cspViolations }) => {
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {
@@ -183,9 +193,7 @@ test('script in a product description never runs', async ({ page, cspViolations 
   expect(await page.evaluate(() => (window as { __xss?: unknown }).__xss)).toBeUndefined();
   expect(await description.locator('script, iframe, [onerror], [onmouseover], [style]').count()).toBe(0);
   expect(dialogs).toEqual([]);
-  // The sanitiser's look at the handlers in its own inert copy is refused too, which is all the policy may report here.
-  expect(cspViolations.filter((line) => !/script-src-attr|inline event handler/.test(line))).toEqual([]);
-  cspViolations.length = 0;
+  expectOnlyHandlersRefused(cspViolations);
 });
 
 /** Whether the centre of `block`, scrolled into view, belongs to it: nothing else paints over it there. */
@@ -198,7 +206,7 @@ function isOnTop(block: Locator): Promise<boolean> {
   });
 }
 
-test('a product description paints only inside its own box, whatever its markup', async ({ page }) => {
+test('a product description paints only inside its own box, whatever its markup', async ({ page, cspViolations }) => {
   const product = await openProduct(page, 'probe', TEST_PROBE_TITLE);
   const description = product.getByTestId('product-description');
   await expect(description).toContainText('Sign in', { timeout: 10_000 });
@@ -213,6 +221,7 @@ test('a product description paints only inside its own box, whatever its markup'
   // The shop's wide table is cut at the box's edge; the page does not scroll sideways for it.
   const pageBox = product.getByTestId('product-page');
   expect(await pageBox.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+  expectOnlyHandlersRefused(cspViolations);
 });
 
 /** The box of the carousel's shown picture, once loaded, beside the carousel's own. */
@@ -225,7 +234,7 @@ function carouselPictureBox(carousel: Locator) {
   });
 }
 
-test('the carousel scales each picture to its height: a tall one shows whole, a wide one is cut at the sides', async ({ page }) => {
+test('the carousel scales each picture to its height: a tall one shows whole, a wide one is cut at the sides', async ({ page, cspViolations }) => {
   const probe = await openProduct(page, 'probe', TEST_PROBE_TITLE);
   const tallCarousel = probe.getByTestId('product-image-carousel');
   await expect(tallCarousel.locator('img')).toHaveAttribute('src', PROBE_PORTRAIT_IMAGE, { timeout: 10_000 });
@@ -240,4 +249,5 @@ test('the carousel scales each picture to its height: a tall one shows whole, a 
   expect(wide.height).toBeCloseTo(wide.pageHeight, 0);
   // 5 of space on either side.
   expect([wide.left, wide.right]).toEqual([5, 5]);
+  expectOnlyHandlersRefused(cspViolations);
 });
