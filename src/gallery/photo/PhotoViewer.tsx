@@ -54,6 +54,27 @@ function useViewSize(view: RefObject<HTMLDivElement | null>, onResize: (size: Si
   return measure;
 }
 
+/**
+ * False until the first frame has been painted. The pages beside the one on
+ * screen wait for it: the first frame shows nothing of them, and their
+ * pictures would load and decode alongside the one the user opened.
+ */
+function useAfterFirstFrame(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A frame's callbacks run before its paint; a task queued from one runs after it.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return painted;
+}
+
 /** Pages in percent of the view: a page is the viewport fraction of its width, its picture box the view's width, centred. */
 function pageBox(index: number, viewportFraction: number): { page: CSSProperties; picture: CSSProperties } {
   const percent = (value: number) => `${value * 100}%`;
@@ -159,7 +180,8 @@ export function PhotoViewer({ pictures, pageController, scaleStates, onPageChang
     return () => element.removeEventListener('wheel', onWheel);
   }, [gestures]);
 
-  const shown = mountedPages(page, count);
+  const neighbours = useAfterFirstFrame();
+  const shown = neighbours ? mountedPages(page, count) : [page];
   // Pages that left the window are dropped with their decoded pictures.
   for (const index of [...zooms.current.keys()]) if (!shown.includes(index)) zooms.current.delete(index);
 
