@@ -1,7 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type PointerEvent, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent, type RefObject } from 'react';
 import type { PhotoItem } from '../../config/photos';
 import type { PageController } from './pageController';
-import { mountedPages, pageExtent, reportedPage } from './pagerGeometry';
+import { mountedPages, reportedPage } from './pagerGeometry';
 import { PagerTrack } from './pagerTrack';
 import { PhotoViewPage } from './PhotoViewPage';
 import { nextScaleState, type ScaleStateController } from './scaleState';
@@ -21,21 +21,67 @@ export interface PhotoViewerProps {
   readonly background: string;
 }
 
-function useViewSize(view: RefObject<HTMLDivElement | null>): Size {
-  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
-  useLayoutEffect(() => {
+/**
+ * The view's size for the gestures and the zoom, which need pixels; the pages
+ * are laid out in percent and never wait for it. It is measured when first
+ * asked for and kept up to date by a resize observer, whose reports come
+ * after layout and cost no render.
+ */
+function useViewSize(view: RefObject<HTMLDivElement | null>, onResize: (size: Size) => void): () => Size {
+  const size = useRef<Size | undefined>(undefined);
+  const [measure] = useState(() => (): Size => {
+    if (!size.current) {
+      const box = view.current?.getBoundingClientRect();
+      size.current = { width: box?.width ?? 0, height: box?.height ?? 0 };
+    }
+    return size.current;
+  });
+  const resized = useLatest(onResize);
+  useEffect(() => {
     const element = view.current;
     if (!element) return undefined;
-    const measure = () => {
-      const { width, height } = element.getBoundingClientRect();
-      setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
-    };
-    measure();
-    const observer = new ResizeObserver(measure);
+    const observer = new ResizeObserver((entries) => {
+      const box = entries[entries.length - 1]?.contentRect;
+      if (!box) return;
+      const old = size.current;
+      if (old && old.width === box.width && old.height === box.height) return;
+      size.current = { width: box.width, height: box.height };
+      resized.current(size.current);
+    });
     observer.observe(element);
     return () => observer.disconnect();
-  }, [view]);
-  return size;
+  }, [view, resized]);
+  return measure;
+}
+
+/**
+ * False until the first frame has been painted. The pages beside the one on
+ * screen wait for it: the first frame shows nothing of them, and their
+ * pictures would load and decode alongside the one the user opened.
+ */
+function useAfterFirstFrame(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A frame's callbacks run before its paint; a task queued from one runs after it.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return painted;
+}
+
+/** Pages in percent of the view: a page is the viewport fraction of its width, its picture box the view's width, centred. */
+function pageBox(index: number, viewportFraction: number): { page: CSSProperties; picture: CSSProperties } {
+  const percent = (value: number) => `${value * 100}%`;
+  return {
+    page: { position: 'absolute', top: 0, left: percent(index * viewportFraction), width: percent(viewportFraction), height: '100%' },
+    picture: { position: 'absolute', top: 0, bottom: 0, left: percent((viewportFraction - 1) / 2 / viewportFraction), width: percent(1 / viewportFraction), overflow: 'hidden' },
+  };
 }
 
 /**
@@ -47,14 +93,17 @@ export function PhotoViewer({ pictures, pageController, scaleStates, onPageChang
   const count = pictures.length;
   const view = useRef<HTMLDivElement>(null);
   const trackElement = useRef<HTMLDivElement>(null);
-  const size = useViewSize(view);
+  const zooms = useRef(new Map<number, ZoomablePicture>());
+  const viewSize = useViewSize(view, (size) => {
+    track.resize(size.width);
+    for (const zoom of zooms.current.values()) zoom.resize(size);
+  });
   // The pager and the gestures are made once; what they call may change (a replaced state holder).
   const callbacks = useLatest({ onPageChanged, onTap, scaleStates });
-  const zooms = useRef(new Map<number, ZoomablePicture>());
   const zoomOf = (index: number): ZoomablePicture => {
     let zoom = zooms.current.get(index);
     if (!zoom) {
-      zoom = new ZoomablePicture();
+      zoom = new ZoomablePicture(viewSize);
       zooms.current.set(index, zoom);
     }
     return zoom;
@@ -77,6 +126,7 @@ export function PhotoViewer({ pictures, pageController, scaleStates, onPageChang
         onSettled: (settled) => {
           for (const [index, zoom] of zooms.current) if (index !== settled) zoom.reset();
         },
+        measureWidth: () => viewSize().width,
       }),
   );
 
@@ -115,11 +165,6 @@ export function PhotoViewer({ pictures, pageController, scaleStates, onPageChang
     };
   }, [pageController, track, gestures]);
 
-  useLayoutEffect(() => {
-    track.resize(size.width);
-    for (const zoom of zooms.current.values()) zoom.resize(size);
-  }, [track, size]);
-
   useEffect(() => scaleStates.onRequest((state) => zoomOf(track.page).goTo(state)), [scaleStates, track]);
 
   // Not a React handler: those are passive, and the browser's own page zoom must not run too.
@@ -135,8 +180,8 @@ export function PhotoViewer({ pictures, pageController, scaleStates, onPageChang
     return () => element.removeEventListener('wheel', onWheel);
   }, [gestures]);
 
-  const extent = pageExtent(size.width, pageController.viewportFraction);
-  const shown = mountedPages(page, count);
+  const neighbours = useAfterFirstFrame();
+  const shown = neighbours ? mountedPages(page, count) : [page];
   // Pages that left the window are dropped with their decoded pictures.
   for (const index of [...zooms.current.keys()]) if (!shown.includes(index)) zooms.current.delete(index);
 
@@ -165,29 +210,23 @@ export function PhotoViewer({ pictures, pageController, scaleStates, onPageChang
         track.animateTo(track.page + step);
       }}
     >
-      <div ref={trackElement} style={{ position: 'absolute', top: 0, left: 0, height: '100%', willChange: 'transform' }}>
-        {size.width > 0 &&
-          shown.map((index) => {
-            const zoom = zoomOf(index);
-            zoom.resize(size);
-            return (
+      {/* As wide as the view, so that the pages' percentages and the track's first offset are of the view. */}
+      <div ref={trackElement} style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', willChange: 'transform' }}>
+        {shown.map((index) => {
+          const box = pageBox(index, pageController.viewportFraction);
+          return (
+            <div key={index} data-page-index={index} aria-hidden={index !== page || undefined} style={box.page}>
               <div
-                key={index}
-                data-page-index={index}
-                aria-hidden={index !== page || undefined}
-                style={{ position: 'absolute', top: 0, left: index * extent, width: extent, height: '100%' }}
+                // The page on screen carries its tile's tag from its first frame, loaded or not; the
+                // neighbours carry none, or their tiles would fly to them off screen.
+                data-hero-tag={index === page ? String(index) : undefined}
+                style={box.picture}
               >
-                <div
-                  // The page on screen carries its tile's tag from its first frame, loaded or not; the
-                  // neighbours carry none, or their tiles would fly to them off screen.
-                  data-hero-tag={index === page ? String(index) : undefined}
-                  style={{ position: 'absolute', top: 0, bottom: 0, left: (extent - size.width) / 2, width: size.width, overflow: 'hidden' }}
-                >
-                  <PhotoViewPage picture={pictures[index]!} zoom={zoom} />
-                </div>
+                <PhotoViewPage picture={pictures[index]!} zoom={zoomOf(index)} />
               </div>
-            );
-          })}
+            </div>
+          );
+        })}
       </div>
     </div>
   );

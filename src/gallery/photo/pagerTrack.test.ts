@@ -37,6 +37,25 @@ describe('PagerTrack', () => {
     expect(positions.at(-1)).toBeCloseTo(0.5, 9);
   });
 
+  it('stands on its first page in percent of the view until a drag needs the width in pixels', () => {
+    const measureWidth = vi.fn(() => 400);
+    const pager = new PagerTrack({ count: 9, viewportFraction: 1.1, start: 3, onPosition: () => {}, onPage: () => {}, onSettled: () => {}, measureWidth });
+    const element = document.createElement('div');
+    pager.attach(element);
+    const offset = () => /^translate3d\((-?[\d.e-]+)(px|%), 0, 0\)$/.exec(element.style.transform)?.slice(1);
+    // The view's centre on the centre of page 3, pages 110 % wide.
+    const [percent, unit] = offset()!;
+    expect([Number(percent), unit]).toEqual([expect.closeTo(50 - (3 * 110 + 55), 6), '%']);
+    expect(measureWidth).not.toHaveBeenCalled();
+
+    pager.dragStart(300, 0);
+    pager.dragUpdate(80, 50);
+    expect(measureWidth).toHaveBeenCalledOnce();
+    expect(pager.position).toBeCloseTo(3.5, 9);
+    const [pixels, pixelUnit] = offset()!;
+    expect([Number(pixels), pixelUnit]).toEqual([expect.closeTo(200 - (3.5 * 440 + 220), 6), 'px']);
+  });
+
   it('drags at most one page from where the drag began, and not past the ends', () => {
     const { pager } = track(8);
     pager.dragStart(390, 0);

@@ -11,6 +11,8 @@ export interface PagerTrackOptions {
   readonly onPage: (page: number) => void;
   /** The pages came to rest on `page`. */
   readonly onSettled: (page: number) => void;
+  /** The view's width, asked for once a drag needs pixels and no width is known yet. */
+  readonly measureWidth?: () => number;
 }
 
 const VELOCITY_WINDOW_MS = 100;
@@ -59,6 +61,7 @@ export class PagerTrack {
   }
 
   dragStart(x: number, t: number): void {
+    if (this.#viewWidth <= 0) this.#viewWidth = this.options.measureWidth?.() ?? 0;
     this.#stop();
     this.#drag = { startX: x, startPosition: this.#position, startPage: Math.round(this.#position), samples: [{ t, x }] };
   }
@@ -137,9 +140,14 @@ export class PagerTrack {
     }
   }
 
+  /**
+   * Until the view's width is known the offset is written in percent of the
+   * track, which is as wide as the view: the first frame needs no measuring.
+   */
   #apply(): void {
     if (!this.#element) return;
-    const offset = trackOffset(this.#position, this.#viewWidth, this.options.viewportFraction);
-    this.#element.style.transform = `translate3d(${offset}px, 0, 0)`;
+    const width = this.#viewWidth > 0 ? this.#viewWidth : 100;
+    const offset = trackOffset(this.#position, width, this.options.viewportFraction);
+    this.#element.style.transform = `translate3d(${offset}${this.#viewWidth > 0 ? 'px' : '%'}, 0, 0)`;
   }
 }

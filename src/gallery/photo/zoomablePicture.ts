@@ -32,10 +32,14 @@ export class ZoomablePicture {
   #pinch: PinchStart | undefined;
   #pan: { start: PhotoTransform } | undefined;
 
+  /** `measureView` gives the view's size when the picture arrives before any `resize` told it. */
+  constructor(private readonly measureView?: () => Size) {}
+
   /** The picture's element and natural size, once it has loaded. */
   attach(element: HTMLElement, picture: Size): void {
     this.#element = element;
     this.#picture = picture;
+    if ((this.#view.width <= 0 || this.#view.height <= 0) && this.measureView) this.#view = this.measureView();
     const scales = this.scales;
     if (scales) this.#jumpTo(transformForState(this.#state, scales));
   }
