@@ -173,7 +173,7 @@ describe('result rows', () => {
     await screen.findByRole('list');
     const row = within(screen.getByRole('listitem')).getByRole('button', { name: /^Sea/ });
     expect(row).toHaveTextContent('SeaSunsets');
-    row.focus();
+    act(() => row.focus());
     await user.keyboard('{Enter}');
     expect(openModule.mock.calls.map(([module]) => module.title)).toEqual(['Sea']);
   });
