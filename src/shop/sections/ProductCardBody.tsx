@@ -55,7 +55,8 @@ export function ProductCardBody({ product, onTap }: { product: Product; onTap: (
       <InkButton
         className="ink-button-hover"
         onClick={onTap}
-        style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch', borderRadius: 'inherit' }}
+        // The texts set their own type; the lines around them keep a button's own font, as the card has always been drawn.
+        style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch', borderRadius: 'inherit', font: 'revert' }}
       >
         <CardImage url={product.images[0]?.url ?? ''} />
         <Box sx={{ height: 8, flex: 'none' }} />
