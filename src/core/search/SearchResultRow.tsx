@@ -1,14 +1,14 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import ListItemAvatar from '@mui/material/ListItemAvatar';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemText from '@mui/material/ListItemText';
+import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { presentText } from '../../config/values';
 import { useNavigator } from '../../platform/navigator';
 import { AppIcon } from '../AppIcon';
+import { InkButton } from '../InkButton';
 import { resultRowTitle, type SearchResult } from './searchResult';
 import { openSearchResult } from './searchResultOpeners';
+import './SearchResultRow.css';
 
 export const RESULT_IMAGE_SIZE = 48;
 const PLACEHOLDER_SIZE = 50;
@@ -43,18 +43,28 @@ function ResultImage({ src }: { src: string }) {
   );
 }
 
-/** One found module: its title, its second descriptive text, and a tap that opens it. */
+/**
+ * One found module: its title, its second descriptive text, and a tap that
+ * opens it. A plain button with a pressed wash: the toolkit's ripple held
+ * the tap's click back by a frame or more on a slow phone.
+ */
 export function SearchResultRow({ result }: { result: SearchResult }) {
   const navigator = useNavigator();
+  const { typography, palette } = useTheme();
   const subtitle = presentText(result.module.textField2);
   return (
-    <ListItemButton onClick={() => void openSearchResult(result, navigator)}>
-      {result.image !== undefined && (
-        <ListItemAvatar>
-          <ResultImage src={result.image} />
-        </ListItemAvatar>
-      )}
-      <ListItemText primary={resultRowTitle(result.module.title)} secondary={subtitle} />
-    </ListItemButton>
+    <li>
+      <InkButton className="search-result-row ink-button-hover" onClick={() => void openSearchResult(result, navigator)}>
+        {result.image !== undefined && (
+          <span className="search-result-row-leading">
+            <ResultImage src={result.image} />
+          </span>
+        )}
+        <span className={subtitle === undefined ? 'search-result-row-texts' : 'search-result-row-texts two-lines'}>
+          <span style={typography.body1}>{resultRowTitle(result.module.title)}</span>
+          {subtitle !== undefined && <span style={{ ...typography.body2, color: palette.text.secondary }}>{subtitle}</span>}
+        </span>
+      </InkButton>
+    </li>
   );
 }

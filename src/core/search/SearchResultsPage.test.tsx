@@ -166,6 +166,18 @@ describe('result rows', () => {
     expect(navigator.routes.map((route) => route.name)).toEqual(['/below', '/search', cool.route]);
   });
 
+  it('each row is a list item whose button opens from the keyboard', async () => {
+    const openModule = vi.spyOn(NavigationController.instance, 'openModule');
+    renderSearchPage({ settings: settingsWith([found('Sea', { textField2: 'Sunsets' })]) });
+    const user = await search('found');
+    await screen.findByRole('list');
+    const row = within(screen.getByRole('listitem')).getByRole('button', { name: /^Sea/ });
+    expect(row).toHaveTextContent('SeaSunsets');
+    act(() => row.focus());
+    await user.keyboard('{Enter}');
+    expect(openModule.mock.calls.map(([module]) => module.title)).toEqual(['Sea']);
+  });
+
   it('a module kind with an opener of its own opens through it instead', async () => {
     const openModule = vi.spyOn(NavigationController.instance, 'openModule');
     const special = found('Special', { textField1: 'special' });

@@ -11,7 +11,7 @@ import { chooseBannerUnit } from '../../services/ads/bannerChoice';
 import { productReads, productReadsAtEachPush, renderStorePage } from '../page/storePageHarness';
 import { POSTER_ID } from '../testing/productFixtures';
 import { openShopifyProductRoute } from './openShopifyProductRoute';
-import { registerShopifyProductOpener } from './registerShopifyProductOpener';
+import { preloadShopifyProductPage, registerShopifyProductOpener } from './registerShopifyProductOpener';
 import { productPageConfig, SHOPIFY_PRODUCT_ROUTE, ShopifyProductModuleConfig } from './shopifyProductModuleConfig';
 
 /** A product module as a configuration would hold it: banners and interstitials on, a route of its own. */
@@ -66,6 +66,22 @@ describe('openShopifyProductRoute', () => {
       expect(readsAtPush).toEqual([[POSTER_ID]]);
       expect(await screen.findByRole('heading', { name: 'Ravelin Poster', level: 2 }, { timeout: 3000 })).toBeInTheDocument();
       expect(productReads(harness)).toEqual([POSTER_ID]);
+    } finally {
+      unregister();
+    }
+  });
+
+  it('once preloaded, a tap pushes the product page in its own task, behind the query', async () => {
+    await preloadShopifyProductPage();
+    const unregister = registerShopifyProductOpener();
+    try {
+      const harness = renderStorePage(<p>Results</p>);
+      const readsAtPush = productReadsAtEachPush(harness);
+      let opened!: Promise<void>;
+      act(() => void (opened = openSearchResult(new SearchResult(productModule), harness.navigator)));
+      expect(harness.navigator.routes).toHaveLength(2);
+      expect(readsAtPush).toEqual([[POSTER_ID]]);
+      await act(() => opened);
     } finally {
       unregister();
     }

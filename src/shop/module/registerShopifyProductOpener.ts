@@ -4,6 +4,10 @@ import { isShopifyProductModule } from './shopifyProductModuleConfig';
 
 export { isShopifyProductModule };
 
+let routeOpener: typeof import('./openShopifyProductRoute') | undefined;
+
+const loadRouteOpener = () => import('./openShopifyProductRoute').then((module) => (routeOpener = module));
+
 /**
  * Lets search results of store products open their product page; call once
  * at start. The product's query leaves with the tap; the page's code, and the
@@ -12,13 +16,15 @@ export { isShopifyProductModule };
 export function registerShopifyProductOpener(): () => void {
   return registerSearchResultOpener(isShopifyProductModule, async (module, result, navigator) => {
     startProductLoad(module.productId);
-    const { openShopifyProductRoute } = await import('./openShopifyProductRoute');
+    // Once loaded, the page is pushed in the tap's own task: an await here
+    // let the push fall behind other work, at times behind the reply itself.
+    const { openShopifyProductRoute } = routeOpener ?? (await loadRouteOpener());
     await openShopifyProductRoute(result, navigator);
   });
 }
 
 /** Loads the opener and the product page ahead of the first tap, for an app whose modules include products. */
 export async function preloadShopifyProductPage(): Promise<void> {
-  const { preloadProductPage } = await import('./openShopifyProductRoute');
+  const { preloadProductPage } = await loadRouteOpener();
   await preloadProductPage();
 }

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { drawnStroke } from '../../core/progressStrokeTestKit';
 import { SnackBarHost } from '../../core/snackBar';
 import { productPageConfig } from '../module/shopifyProductModuleConfig';
@@ -52,6 +52,19 @@ function heldBackClient(fake: FakeStorefront) {
 }
 
 describe('ProductPage', () => {
+  // First in the file: a library warns once per run, on its first use.
+  it('loads the product and its recommendations without a warning on the console', async () => {
+    const warn = vi.spyOn(console, 'warn');
+    try {
+      showProduct(POSTER_ID);
+      await productTitle('Ravelin Poster');
+      await screen.findByTestId('recommended-products', {}, { timeout: 3000 });
+      expect(warn).not.toHaveBeenCalled();
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
   it('shows progress while the product loads, then its blocks in order', async () => {
     showProduct(POSTER_ID);
     expect(progress()).toBeInTheDocument();

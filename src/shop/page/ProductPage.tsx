@@ -1,11 +1,11 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { loadable } from 'jotai/utils';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { ModuleConfig } from '../../config/moduleConfig';
 import { ErrorRetryView } from '../../core/links/ErrorRetryView';
 import { progressThickness } from '../../core/progressStroke';
 import { afterNextFrame } from '../../platform/afterNextFrame';
+import { settledAtom } from '../../platform/state';
 import { BuyButton } from '../blocks/BuyButton';
 import { ProductDescription } from '../blocks/ProductDescription';
 import { ProductOptionsBlock } from '../blocks/ProductOptionsBlock';
@@ -36,7 +36,7 @@ export interface ProductPageProps {
  */
 export function ProductPage({ productId, moduleConfig }: ProductPageProps) {
   const provider = productProvider(productId);
-  const value = useAtomValue(loadable(provider));
+  const value = useAtomValue(settledAtom(provider));
   const refresh = useSetAtom(provider);
 
   let content: ReactNode;

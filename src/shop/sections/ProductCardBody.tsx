@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import CardActionArea from '@mui/material/CardActionArea';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
+import { InkButton } from '../../core/InkButton';
 import { ProductPriceBlock } from '../blocks/ProductPriceBlock';
 import { isMediaAddress } from '../html/addressSchemes';
 import { IMAGE_UNAVAILABLE_ICON, ImageUnavailable } from '../images/ImageUnavailable';
@@ -41,14 +41,23 @@ function CardImage({ url }: { url: string }) {
   );
 }
 
-/** The face of a product card: first image, title and the first variant's price; the whole card answers taps. */
+/**
+ * The face of a product card: first image, title and the first variant's
+ * price; the whole card answers taps, with a pressed wash rather than the
+ * toolkit's ripple, so the tap opens the product at once.
+ */
 export function ProductCardBody({ product, onTap }: { product: Product; onTap: () => void }) {
   const theme = useTheme();
   const firstVariant = product.variants[0];
   const cardText = theme.typography.body2;
   return (
     <Card sx={{ m: '10px', height: 'calc(100% - 20px)', overflow: 'hidden' }}>
-      <CardActionArea onClick={onTap} sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <InkButton
+        className="ink-button-hover"
+        onClick={onTap}
+        // The texts set their own type; the lines around them keep a button's own font, as the card has always been drawn.
+        style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch', borderRadius: 'inherit', font: 'revert' }}
+      >
         <CardImage url={product.images[0]?.url ?? ''} />
         <Box sx={{ height: 8, flex: 'none' }} />
         <ProductCardTitle title={product.title ?? ''} textStyle={theme.typography.subtitle1} />
@@ -56,7 +65,7 @@ export function ProductCardBody({ product, onTap }: { product: Product; onTap: (
         {/* A product without variants has no price to show. */}
         {firstVariant && <ProductPriceBlock variant={firstVariant} textStyle={{ fontSize: cardText.fontSize, fontWeight: cardText.fontWeight }} />}
         <Box sx={{ height: 12, flex: 'none' }} />
-      </CardActionArea>
+      </InkButton>
     </Card>
   );
 }

@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
-import { loadable } from 'jotai/utils';
 import type { ModuleConfig } from '../../config/moduleConfig';
+import { settledAtom } from '../../platform/state';
 import { failureText } from '../client/storeError';
 import { recommendationsProvider } from '../providers/storeProviders';
 import type { Product } from '../records/product';
@@ -22,7 +22,7 @@ export interface RecommendedProductsListProps {
 
 /** "RECOMMENDED" and a row of cards of the products the shop recommends with this one. */
 export function RecommendedProductsList({ product, moduleConfig, productId }: RecommendedProductsListProps) {
-  const value = useAtomValue(loadable(recommendationsProvider(product.id ?? productId ?? '')));
+  const value = useAtomValue(settledAtom(recommendationsProvider(product.id ?? productId ?? '')));
   return (
     <Box component="section" aria-label={RECOMMENDED_HEADING} sx={{ width: '100%' }}>
       <Typography variant="h6" component="h2" sx={{ pl: '32px', mb: '24px' }}>
