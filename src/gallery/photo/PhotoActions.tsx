@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { PhotoItem } from '../../config/photos';
 import { AppIcon } from '../../core/AppIcon';
 import { FabButton } from '../../core/FabButton';
@@ -25,6 +26,17 @@ export interface PhotoActionsProps {
   readonly onZoom: () => void;
 }
 
+// The buttons that do not follow the crop road render once: only "SET AS
+// WALLPAPER" shows the crop's progress, so only it renders again with it.
+const ZoomAction = memo(function ZoomAction({ onZoom }: { onZoom: () => void }) {
+  return (
+    <FabButton aria-label={ZOOM_LABEL} onClick={onZoom} style={{ viewTransitionName: heroTransitionName(ZOOM_TAG) }}>
+      <AppIcon icon={ZOOM_ICON} />
+    </FabButton>
+  );
+});
+const ShareAction = memo(SharePictureAction);
+
 /** The floating buttons, top to bottom at the bottom right: zoom, share, and "SET AS WALLPAPER" where a phone allows it. */
 export function PhotoActions({ pictures, pageController, currentIndex, cropCubit, offersSetWallpaper, busy, onZoom }: PhotoActionsProps) {
   const picture = pictures[currentIndex];
@@ -45,10 +57,8 @@ export function PhotoActions({ pictures, pageController, currentIndex, cropCubit
         transition: `transform ${LIFT_MS}ms ease-out`,
       }}
     >
-      <FabButton aria-label={ZOOM_LABEL} onClick={onZoom} style={{ viewTransitionName: heroTransitionName(ZOOM_TAG) }}>
-        <AppIcon icon={ZOOM_ICON} />
-      </FabButton>
-      <SharePictureAction pictures={pictures} pageController={pageController} />
+      <ZoomAction onZoom={onZoom} />
+      <ShareAction pictures={pictures} pageController={pageController} />
       {offersSetWallpaper && picture && <SetWallpaperAction image={picture.image.path} cubit={cropCubit} disabled={busy} />}
     </div>
   );

@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useAppSettings } from '../../config/appSettingsContext';
 import type { PhotoGalleryModuleConfig } from '../../config/moduleConfig';
 import type { PhotoItem } from '../../config/photos';
@@ -36,6 +36,12 @@ export interface PhotoPageProps {
 
 const VIEWER_HIDDEN_BACKGROUND = '#000';
 
+// The viewer and its bar render again only when their own props change: a new
+// crop state (the crop's tap, its saved file) then re-renders only what shows it.
+const Viewer = memo(PhotoViewer);
+const AppBar = memo(PhotoAppBar);
+const backAction = (colour: string) => <PhotoBackAction colour={colour} />;
+
 function PhotoPageBody({ initialIndex, pageController, pictures, pageTheme }: PhotoPageProps & { pageTheme: AppTheme }) {
   const files = useFiles();
   const channel = useWallpaperChannel();
@@ -55,6 +61,10 @@ function PhotoPageBody({ initialIndex, pageController, pictures, pageTheme }: Ph
     return true;
   }, cropping);
 
+  const onPageChanged = useCallback((index: number) => pageCubit.pageChanged(index), [pageCubit]);
+  const onTap = useCallback(() => pageCubit.pictureTapped(), [pageCubit]);
+  const onZoom = useCallback(() => pageCubit.zoomPressed(), [pageCubit]);
+
   const title = pictures[currentIndex]?.title ?? '';
   const background = overlayVisible ? argbToCss(pageTheme.colourScheme.background) : VIEWER_HIDDEN_BACKGROUND;
 
@@ -62,15 +72,15 @@ function PhotoPageBody({ initialIndex, pageController, pictures, pageTheme }: Ph
     <>
     {/* The viewer stays mounted under the crop layout, so its pictures and position survive it. */}
     <div style={{ position: 'absolute', inset: 0, visibility: cropping ? 'hidden' : undefined }} inert={cropping}>
-      <PhotoViewer
+      <Viewer
         pictures={pictures}
         pageController={pageController}
         scaleStates={pageCubit.scaleStates}
-        onPageChanged={(index) => pageCubit.pageChanged(index)}
-        onTap={() => pageCubit.pictureTapped()}
+        onPageChanged={onPageChanged}
+        onTap={onTap}
         background={background}
       />
-      {overlayVisible && <PhotoAppBar title={title} pageTheme={pageTheme} floating leading={(colour) => <PhotoBackAction colour={colour} />} />}
+      {overlayVisible && <AppBar title={title} pageTheme={pageTheme} floating leading={backAction} />}
       {overlayVisible && (
         <PhotoActions
           pictures={pictures}
@@ -79,7 +89,7 @@ function PhotoPageBody({ initialIndex, pageController, pictures, pageTheme }: Ph
           cropCubit={cropCubit}
           offersSetWallpaper={offersSetWallpaper(devicePort().platform)}
           busy={crop instanceof CropInProgress}
-          onZoom={() => pageCubit.zoomPressed()}
+          onZoom={onZoom}
         />
       )}
     </div>
