@@ -7,7 +7,7 @@ import { useNavigator } from '../../platform/navigator';
 import { AppIcon } from '../AppIcon';
 import { InkButton } from '../InkButton';
 import { resultRowTitle, type SearchResult } from './searchResult';
-import { openSearchResult } from './searchResultOpeners';
+import { openSearchResult, pressSearchResult } from './searchResultOpeners';
 import './SearchResultRow.css';
 
 export const RESULT_IMAGE_SIZE = 48;
@@ -54,7 +54,11 @@ export function SearchResultRow({ result }: { result: SearchResult }) {
   const subtitle = presentText(result.module.textField2);
   return (
     <li>
-      <InkButton className="search-result-row ink-button-hover" onClick={() => void openSearchResult(result, navigator)}>
+      <InkButton
+        className="search-result-row ink-button-hover"
+        onPointerDown={() => pressSearchResult(result)}
+        onClick={() => void openSearchResult(result, navigator)}
+      >
         {result.image !== undefined && (
           <span className="search-result-row-leading">
             <ResultImage src={result.image} />

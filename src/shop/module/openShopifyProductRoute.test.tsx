@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ADMOB_BANNER_PLACEMENT } from '../../config/moduleConfig';
 import { galleryFixture } from '../../config/moduleFixtures';
 import { NavigationController } from '../../core/navigationController';
-import { openSearchResult } from '../../core/search/searchResultOpeners';
+import { openSearchResult, pressSearchResult } from '../../core/search/searchResultOpeners';
 import { SearchResult } from '../../core/search/searchResult';
 import { AdMobBannerUnit } from '../../config/adUnits';
 import type { Random } from '../../platform/clock';
@@ -64,6 +64,22 @@ describe('openShopifyProductRoute', () => {
       const readsAtPush = productReadsAtEachPush(harness);
       await act(() => openSearchResult(new SearchResult(productModule), harness.navigator));
       expect(readsAtPush).toEqual([[POSTER_ID]]);
+      expect(await screen.findByRole('heading', { name: 'Ravelin Poster', level: 2 }, { timeout: 3000 })).toBeInTheDocument();
+      expect(productReads(harness)).toEqual([POSTER_ID]);
+    } finally {
+      unregister();
+    }
+  });
+
+  it('a finger down on a product result sends its query; the tap that follows reads it once', async () => {
+    const unregister = registerShopifyProductOpener();
+    try {
+      const harness = renderStorePage(<p>Results</p>);
+      const result = new SearchResult(productModule);
+      act(() => pressSearchResult(result));
+      expect(productReads(harness)).toEqual([POSTER_ID]);
+      expect(harness.navigator.routes).toHaveLength(1);
+      await act(() => openSearchResult(result, harness.navigator));
       expect(await screen.findByRole('heading', { name: 'Ravelin Poster', level: 2 }, { timeout: 3000 })).toBeInTheDocument();
       expect(productReads(harness)).toEqual([POSTER_ID]);
     } finally {

@@ -10,17 +10,22 @@ const loadRouteOpener = () => import('./openShopifyProductRoute').then((module) 
 
 /**
  * Lets search results of store products open their product page; call once
- * at start. The product's query leaves with the tap; the page's code, and the
- * frame around it, load with the first tap unless preloaded.
+ * at start. The product's query leaves as the finger comes down; the page's
+ * code, and the frame around it, load with the first tap unless preloaded.
  */
 export function registerShopifyProductOpener(): () => void {
-  return registerSearchResultOpener(isShopifyProductModule, async (module, result, navigator) => {
-    startProductLoad(module.productId);
-    // Once loaded, the page is pushed in the tap's own task: an await here
-    // let the push fall behind other work, at times behind the reply itself.
-    const { openShopifyProductRoute } = routeOpener ?? (await loadRouteOpener());
-    await openShopifyProductRoute(result, navigator);
-  });
+  return registerSearchResultOpener(
+    isShopifyProductModule,
+    async (module, result, navigator) => {
+      // Already under way since the press, unless the tap came from elsewhere (a key).
+      startProductLoad(module.productId);
+      // Once loaded, the page is pushed in the tap's own task: an await here
+      // let the push fall behind other work, at times behind the reply itself.
+      const { openShopifyProductRoute } = routeOpener ?? (await loadRouteOpener());
+      await openShopifyProductRoute(result, navigator);
+    },
+    (module) => startProductLoad(module.productId),
+  );
 }
 
 /** Loads the opener and the product page ahead of the first tap, for an app whose modules include products. */
