@@ -51,7 +51,6 @@ export function CropAction({ controller, cubit }: CropActionProps) {
       onClick={onClick}
       // Told while it takes no tap, without the disabled look flashing up.
       aria-disabled={armed ? undefined : true}
-      data-hero-tag={CROP_TAG}
       style={{ viewTransitionName: heroTransitionName(CROP_TAG) }}
     >
       <AppIcon icon={CROP_ACTION_ICON} style={{ marginRight: 8 }} />
