@@ -1,5 +1,5 @@
 import { act, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ADMOB_BANNER_PLACEMENT } from '../../config/moduleConfig';
 import { galleryFixture } from '../../config/moduleFixtures';
 import { NavigationController } from '../../core/navigationController';
@@ -57,23 +57,21 @@ describe('openShopifyProductRoute', () => {
     expect(await within(framed).findByRole('heading', { name: 'Ravelin Poster', level: 2 }, { timeout: 3000 })).toBeInTheDocument();
   });
 
-  it('once registered, a tap on a product result sends the product query before the page is pushed; the page takes that load', async () => {
-    const unregister = registerShopifyProductOpener();
-    try {
+  describe('once the opener is registered', () => {
+    let unregister: () => void = () => {};
+    beforeEach(() => void (unregister = registerShopifyProductOpener()));
+    afterEach(() => unregister());
+
+    it('a tap on a product result sends the product query before the page is pushed; the page takes that load', async () => {
       const harness = renderStorePage(<p>Results</p>);
       const readsAtPush = productReadsAtEachPush(harness);
       await act(() => openSearchResult(new SearchResult(productModule), harness.navigator));
       expect(readsAtPush).toEqual([[POSTER_ID]]);
       expect(await screen.findByRole('heading', { name: 'Ravelin Poster', level: 2 }, { timeout: 3000 })).toBeInTheDocument();
       expect(productReads(harness)).toEqual([POSTER_ID]);
-    } finally {
-      unregister();
-    }
-  });
+    });
 
-  it('a finger down on a product result sends its query; the tap that follows reads it once', async () => {
-    const unregister = registerShopifyProductOpener();
-    try {
+    it('a finger down on a product result sends its query; the tap that follows reads it once', async () => {
       const harness = renderStorePage(<p>Results</p>);
       const result = new SearchResult(productModule);
       act(() => pressSearchResult(result));
@@ -82,15 +80,10 @@ describe('openShopifyProductRoute', () => {
       await act(() => openSearchResult(result, harness.navigator));
       expect(await screen.findByRole('heading', { name: 'Ravelin Poster', level: 2 }, { timeout: 3000 })).toBeInTheDocument();
       expect(productReads(harness)).toEqual([POSTER_ID]);
-    } finally {
-      unregister();
-    }
-  });
+    });
 
-  it('once preloaded, a tap pushes the product page in its own task, behind the query', async () => {
-    await preloadShopifyProductPage();
-    const unregister = registerShopifyProductOpener();
-    try {
+    it('once preloaded, a tap pushes the product page in its own task, behind the query', async () => {
+      await preloadShopifyProductPage();
       const harness = renderStorePage(<p>Results</p>);
       const readsAtPush = productReadsAtEachPush(harness);
       let opened!: Promise<void>;
@@ -98,21 +91,14 @@ describe('openShopifyProductRoute', () => {
       expect(harness.navigator.routes).toHaveLength(2);
       expect(readsAtPush).toEqual([[POSTER_ID]]);
       await act(() => opened);
-    } finally {
-      unregister();
-    }
-  });
+    });
 
-  it('once registered, a search result of a product module opens its page; another tap pushes another', async () => {
-    const unregister = registerShopifyProductOpener();
-    try {
+    it('a search result of a product module opens its page; another tap pushes another', async () => {
       const harness = renderStorePage(<p>Results</p>);
       const result = new SearchResult(productModule);
       await act(() => openSearchResult(result, harness.navigator));
       await act(() => openSearchResult(result, harness.navigator));
       expect(harness.navigator.routes).toHaveLength(3);
-    } finally {
-      unregister();
-    }
+    });
   });
 });
