@@ -37,26 +37,21 @@ async function loadWithPausedClock(page: Page): Promise<void> {
   await handled;
 }
 
-test('a scripted splash delay of 8 s keeps the splash up for 8 s', async ({ page, analytics }) => {
-  analytics.script({ splashDelayMin: 8000, splashDelayMax: 8000 });
-  await loadWithPausedClock(page);
-  await page.clock.runFor(7500);
-  await expect(visibleRoute(page, '/splash')).toBeVisible();
-  await page.clock.runFor(600);
-  await page.clock.resume();
-  await expect(visibleRoute(page, HOME)).toBeVisible();
-});
-
-// Past 2^31 - 1 ms the browser's timer fires at once; the reply's delay is dropped, the drawn 3100 ms stays.
-test('a splash delay beyond any sane length leaves the splash its own delay', async ({ page, analytics }) => {
-  analytics.script({ splashDelayMin: 3e9, splashDelayMax: 3e9 });
-  await loadWithPausedClock(page);
-  await page.clock.runFor(2500);
-  await expect(visibleRoute(page, '/splash')).toBeVisible();
-  await page.clock.runFor(700);
-  await page.clock.resume();
-  await expect(visibleRoute(page, HOME)).toBeVisible();
-});
+// Past 2^31 - 1 ms the browser's timer fires at once: such a reply's delay is dropped, and the drawn 3100 ms stays.
+for (const { name, delay, splashAt, homeAfter } of [
+  { name: 'a scripted splash delay of 8 s keeps the splash up for 8 s', delay: 8000, splashAt: 7500, homeAfter: 600 },
+  { name: 'a splash delay beyond any sane length leaves the splash its own delay', delay: 3e9, splashAt: 2500, homeAfter: 700 },
+]) {
+  test(name, async ({ page, analytics }) => {
+    analytics.script({ splashDelayMin: delay, splashDelayMax: delay });
+    await loadWithPausedClock(page);
+    await page.clock.runFor(splashAt);
+    await expect(visibleRoute(page, '/splash')).toBeVisible();
+    await page.clock.runFor(homeAfter);
+    await page.clock.resume();
+    await expect(visibleRoute(page, HOME)).toBeVisible();
+  });
+}
 
 test('a gallery page shows the test banner and the about page none', async ({ page }) => {
   await page.goto('/');
