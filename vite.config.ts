@@ -2,8 +2,10 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './scripts/build/contentSecurityPolicy.ts';
 import { moveSourceMapsPlugin } from './scripts/build/sourceMaps.ts';
+import { envDirOf } from './scripts/build/testBuildEnv.ts';
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
+  envDir: envDirOf(mode),
   plugins: [react(), contentSecurityPolicyPlugin(), moveSourceMapsPlugin()],
   build: {
     target: 'es2022',
@@ -15,4 +17,4 @@ export default defineConfig({
     assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-});
+}));

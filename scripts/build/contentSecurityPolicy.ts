@@ -1,10 +1,5 @@
 import type { Plugin } from 'vite';
-import {
-  DEFAULT_SHOP_BUILD_SETTINGS,
-  readBuildSettings,
-  readFirebaseWebConfig,
-  readShopBuildSettings,
-} from '../../src/config/buildSettings.ts';
+import { namesShop, readBuildSettings, readFirebaseWebConfig, readShopBuildSettings } from '../../src/config/buildSettings.ts';
 
 // Firebase Analytics loads gtag.js from the tag manager, which then reports to Google Analytics.
 const FIREBASE_SCRIPT_HOSTS = ['https://www.googletagmanager.com'];
@@ -43,7 +38,7 @@ const present = (values: (string | undefined)[]): string[] => values.filter((val
 export function contentSecurityPolicy(env: Record<string, string | undefined>): string {
   const settings = readBuildSettings(env);
   const shop = readShopBuildSettings(env);
-  const hasShop = shop.shopDomain !== DEFAULT_SHOP_BUILD_SETTINGS.shopDomain;
+  const hasShop = namesShop(shop);
   const hasFirebase = readFirebaseWebConfig(env) !== undefined;
 
   const directives: [string, string[]][] = [

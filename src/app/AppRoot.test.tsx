@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import { createStore, Provider as RootScope } from 'jotai';
 import { StrictMode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { DEFAULT_SHOP_BUILD_SETTINGS } from '../config/buildSettings';
 import { buildAppSettings, HOME_ROUTE } from '../config/generatedConfig';
 import { fakeSplashServices } from '../core/fakeSplashServices';
 import { afterNextFrame } from '../platform/afterNextFrame';
@@ -9,18 +10,20 @@ import { FakeAppLifecycle } from '../platform/appLifecycle/fake';
 import type { Route } from '../platform/navigator';
 import { FakeOrientation } from '../platform/orientation/fake';
 import { preloadModulePages } from '../gallery/modulePageBuilders';
+import { withStoreTestModules } from '../shop/module/storeTestModules';
 import { storefrontClientInstallation } from '../shop/providers/storeProviders';
 import { AppRoot } from './AppRoot';
 import { createAppShell } from './appShell';
 import { ALL_ORIENTATIONS } from './routeState';
 
 const settings = buildAppSettings();
+const NAMED_SHOP = { shopDomain: 'shop.test/', storefrontAccessToken: 'token' };
 
-function mount(disposeServices = vi.fn(), rootScope = createStore()) {
+function mount(disposeServices = vi.fn(), rootScope = createStore(), { appSettings = settings, shop = DEFAULT_SHOP_BUILD_SETTINGS } = {}) {
   const orientation = new FakeOrientation();
   const appLifecycle = new FakeAppLifecycle();
   const traced: (string | undefined)[] = [];
-  const shell = createAppShell(settings, {
+  const shell = createAppShell(appSettings, {
     orientation,
     appLifecycle,
     crashRouteObserver: { didPush: (route: Route) => traced.push(route.name) },
@@ -31,7 +34,7 @@ function mount(disposeServices = vi.fn(), rootScope = createStore()) {
   const view = render(
     <StrictMode>
       <RootScope store={rootScope}>
-        <AppRoot settings={settings} shell={shell} />
+        <AppRoot settings={appSettings} shell={shell} shop={shop} />
       </RootScope>
     </StrictMode>,
   );
@@ -85,11 +88,15 @@ describe('AppRoot', () => {
     expect(appLifecycle.exits).toBe(1);
   });
 
-  it('installs the shop in the root scope after the first frame', async () => {
+  it.each([
+    ['installs', 'a build that names a shop', settings, NAMED_SHOP, true],
+    ['installs', 'an app with a product module and no shop of its own', withStoreTestModules(settings, ''), DEFAULT_SHOP_BUILD_SETTINGS, true],
+    ['does not install', 'a build with neither', settings, DEFAULT_SHOP_BUILD_SETTINGS, false],
+  ])('%s the shop in the root scope after the first frame for %s', async (_verb, _case, appSettings, shop, installed) => {
     const rootScope = createStore();
-    mount(vi.fn(), rootScope);
+    mount(vi.fn(), rootScope, { appSettings, shop });
     expect(rootScope.get(storefrontClientInstallation)).toBeNull();
     await afterFirstFrame();
-    expect(rootScope.get(storefrontClientInstallation)).not.toBeNull();
+    expect(rootScope.get(storefrontClientInstallation) !== null).toBe(installed);
   });
 });

@@ -11,6 +11,8 @@ import { afterNextFrame } from '../platform/afterNextFrame';
 import { bindSystemBack, NavigatorView } from '../platform/navigator';
 import { preloadable } from '../platform/preloadable';
 import { buildModuleBanner } from '../services/ads/ModuleBanner';
+import { shopBuildSettings, type ShopBuildSettings } from '../config/buildSettings';
+import { appUsesShop } from '../shop/module/appUsesShop';
 import { isShopifyProductModule, preloadShopifyProductPage } from '../shop/module/registerShopifyProductOpener';
 
 import type { AppShell } from './appShell';
@@ -32,7 +34,7 @@ const ThemedDialog = preloadable(() => import('./appTheme').then((module) => mod
 const Baseline = preloadable(() => import('./appTheme').then((module) => module.AppBaseline));
 
 /** The top view: the settings and route state for the tree, and the app's navigator. */
-export function AppRoot({ settings, shell }: { settings: AppSettings; shell: AppShell }) {
+export function AppRoot({ settings, shell, shop = shopBuildSettings }: { settings: AppSettings; shell: AppShell; shop?: ShopBuildSettings }) {
   const { navigator, routeState, appLifecycle } = shell;
   const baseTheme = settings.baseTheme;
   const dialogScope = useMemo(
@@ -54,8 +56,9 @@ export function AppRoot({ settings, shell }: { settings: AppSettings; shell: App
 
   // The pages' and the shop's code loads while the splash shows, after its
   // first frame; the shop is installed in the root scope long before a store
-  // page can open.
+  // page can open. An app without a shop never fetches the shop's code.
   const rootScope = useStore();
+  const usesShop = appUsesShop(settings, shop);
   const [firstFramePainted, setFirstFramePainted] = useState(false);
   useEffect(() => {
     let cancelled = false;
@@ -65,13 +68,13 @@ export function AppRoot({ settings, shell }: { settings: AppSettings; shell: App
       preloadModulePages().catch(() => {});
       ThemedDialog.preload().catch(() => {});
       // A chunk that fails to load reaches the uncaught-error handler like any other fault.
-      void import('../shop/providers/installStorefrontClient').then((shop) => shop.installStorefrontClient(rootScope));
+      if (usesShop) void import('../shop/providers/installStorefrontClient').then((store) => store.installStorefrontClient(rootScope));
       if (settings.modules.some((entry) => isShopifyProductModule(entry.config))) preloadShopifyProductPage().catch(() => {});
     });
     return () => {
       cancelled = true;
     };
-  }, [rootScope, settings.modules]);
+  }, [rootScope, settings.modules, usesShop]);
 
   useEffect(() => bindSystemBack(navigator, { history: window, backButton: appLifecycle }), [navigator, appLifecycle]);
 

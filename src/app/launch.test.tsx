@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { buildAppSettings } from '../config/generatedConfig';
+import { AppSettings, CrashReportConfig } from '../config/settings';
 import { NavigationController } from '../core/navigationController';
 import { DeferredCrashReporter } from '../platform/crashReporter/deferred';
 import { FakeCrashReporter } from '../platform/crashReporter/fake';
@@ -14,6 +15,7 @@ import { FakeAppLifecycle } from '../platform/appLifecycle/fake';
 import { FakeOrientation } from '../platform/orientation/fake';
 
 const settings = buildAppSettings();
+const CRASH_DSN = 'https://0123456789abcdef0123456789abcdef@crash.test/1';
 
 function runtime(overrides: Partial<AppRuntime> = {}) {
   const crashReporter = new FakeCrashReporter();
@@ -101,7 +103,8 @@ describe('runGuardedApp', () => {
     let arrive!: () => void;
     const loaded = new Promise<FakeCrashReporter>((resolve) => (arrive = () => resolve(sdk)));
     const { parts, target } = runtime({ crashReporter: new DeferredCrashReporter(() => loaded) });
-    runGuardedApp(settings, parts);
+    const reporting = new AppSettings({ ...settings, crashReport: new CrashReportConfig(settings.crashReport.builderAppId, CRASH_DSN) });
+    runGuardedApp(reporting, parts);
     const thrown = new Error('at start-up');
     target.dispatchEvent(Object.assign(new Event('error'), { error: thrown, message: thrown.message }));
     arrive();

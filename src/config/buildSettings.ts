@@ -91,6 +91,11 @@ export const DEFAULT_SHOP_BUILD_SETTINGS: ShopBuildSettings = Object.freeze({
   storefrontAccessToken: '',
 });
 
+/** Whether the build names a shop of its own; the default domain reaches none. */
+export function namesShop(shop: ShopBuildSettings): boolean {
+  return shop.shopDomain !== DEFAULT_SHOP_BUILD_SETTINGS.shopDomain;
+}
+
 /** Shop settings from `env`; a variable that is unset or blank keeps its default. */
 export function readShopBuildSettings(env: Record<string, string | undefined>): ShopBuildSettings {
   return readWithDefaults(env, SHOP_SETTING_VARIABLES, DEFAULT_SHOP_BUILD_SETTINGS);

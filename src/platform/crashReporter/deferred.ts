@@ -1,7 +1,8 @@
 import { systemTimers, type Timers } from '../clock';
 import { log } from '../log';
 import type { Route, RouteObserver } from '../navigator';
-import type { CrashReporter, CrashReportOptions, CrashScope } from './index';
+import type { CrashReporter, CrashScope } from './index';
+import { defaultCrashReportOptions, sendsReports, type CrashReportOptions } from './options';
 
 export const CRASH_REPORTER_LOAD_FAILED = 'Crash reporting could not start: ';
 
@@ -12,7 +13,8 @@ type ObserverCall = (observer: RouteObserver) => void;
  * screen does not wait for it. The app runs at once; captures, scope changes
  * and route events wait, in order, until the SDK has started, and are then
  * handed to it, the scope before the captures. A reporter that cannot load or
- * start drops them, once logged.
+ * start drops them, once logged. Options without a DSN would send nothing, so
+ * then the SDK is not fetched at all and everything is dropped from the start.
  */
 export class DeferredCrashReporter implements CrashReporter {
   readonly #load: () => Promise<CrashReporter>;
@@ -37,17 +39,7 @@ export class DeferredCrashReporter implements CrashReporter {
   }
 
   start(configure: (options: CrashReportOptions) => void, appRunner: () => void): Promise<void> {
-    this.#ready ??= this.#load()
-      .then(async (reporter) => {
-        await reporter.start(configure, () => {});
-        this.#attachRouteObserver(reporter.routeObserver);
-        return reporter;
-      })
-      .catch((error: unknown) => {
-        log.devLog(CRASH_REPORTER_LOAD_FAILED + String(error));
-        this.#routeEvents = undefined;
-        return undefined;
-      });
+    this.#ready ??= this.#startSdk(configure);
     void this.#ready.then((reporter) => {
       this.#settleStarted(reporter);
       // Start's caller sets the scope as soon as start completes, which
@@ -56,6 +48,24 @@ export class DeferredCrashReporter implements CrashReporter {
     });
     appRunner();
     return this.#ready.then(() => {});
+  }
+
+  async #startSdk(configure: (options: CrashReportOptions) => void): Promise<CrashReporter | undefined> {
+    try {
+      const options = defaultCrashReportOptions();
+      configure(options);
+      if (!sendsReports(options)) return undefined;
+      const reporter = await this.#load();
+      await reporter.start((sdkOptions) => Object.assign(sdkOptions, options), () => {});
+      this.#attachRouteObserver(reporter.routeObserver);
+      return reporter;
+    } catch (error) {
+      log.devLog(CRASH_REPORTER_LOAD_FAILED + String(error));
+      return undefined;
+    } finally {
+      // Without an SDK, route events would pile up for the whole run.
+      if (!this.#sdkObserver) this.#routeEvents = undefined;
+    }
   }
 
   async configureScope(configure: (scope: CrashScope) => void): Promise<void> {

@@ -1,27 +1,10 @@
 import type { RouteObserver } from '../navigator';
 import { afterNextFrame } from '../afterNextFrame';
 import { DeferredCrashReporter } from './deferred';
+import type { CrashReportOptions } from './options';
 
 export { protectRequestHeader, scrubProtectedHeaders } from './scrub';
-
-/** The part of a crash event the app itself looks at. */
-export interface CrashEvent {
-  tags?: Record<string, string | number | boolean | bigint | symbol | null | undefined>;
-  [field: string]: unknown;
-}
-
-/** The option set the app fills in before the reporter starts. */
-export interface CrashReportOptions {
-  dsn: string;
-  release: string;
-  /** Fraction of error events that are sent. */
-  sampleRate: number;
-  /**
-   * Runs on every event before it is sent; `hint` is the text hint a capture
-   * was given, or the SDK's own hint object when it was given none.
-   */
-  beforeSend: (event: CrashEvent, hint?: unknown) => CrashEvent | null;
-}
+export { defaultCrashReportOptions, type CrashEvent, type CrashReportOptions } from './options';
 
 export interface CrashScope {
   setUser(user: { id: string }): void;
@@ -42,10 +25,6 @@ export interface CrashReporter {
 }
 
 export const ROUTE_TRACE_IDLE_TIMEOUT_MS = 3000;
-
-export function defaultCrashReportOptions(): CrashReportOptions {
-  return { dsn: '', release: '', sampleRate: 1, beforeSend: (event) => event };
-}
 
 let current: CrashReporter | undefined;
 

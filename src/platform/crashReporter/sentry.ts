@@ -9,6 +9,7 @@ import {
   type CrashReportOptions,
   type CrashScope,
 } from './index';
+import { sendsReports } from './options';
 import { scrubProtectedHeaders } from './scrub';
 
 // The app routes every uncaught error through its own handler, so the SDK's
@@ -33,7 +34,7 @@ export class SentryCrashReporter implements CrashReporter {
         dsn: options.dsn,
         release: options.release,
         sampleRate: options.sampleRate,
-        enabled: options.dsn !== '',
+        enabled: sendsReports(options),
         beforeSend: (event, hint) =>
           options.beforeSend(scrubProtectedHeaders(event) as unknown as CrashEvent, textHintOf(hint)) as typeof event | null,
         beforeBreadcrumb: (breadcrumb) => scrubProtectedHeaders(breadcrumb),
