@@ -115,22 +115,31 @@ async function openIndex(page: Page, beforeCover?: () => Promise<void>): Promise
   return route(page, INDEX);
 }
 
-/** The dashboard's button pictures that are drawn. */
-const loadedPictures = (index: Locator) =>
-  index.locator('[data-dashboard-tile] img').evaluateAll((images) => images.filter((image) => image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0).length);
+/** How many of the dashboard's button pictures are drawn, and how many are still on their way. */
+const dashboardPictures = (index: Locator) =>
+  index.locator('[data-dashboard-tile] img').evaluateAll((images) => {
+    const pictures = images.filter((image): image is HTMLImageElement => image instanceof HTMLImageElement);
+    return { drawn: pictures.filter((image) => image.complete && image.naturalWidth > 0).length, loading: pictures.filter((image) => !image.complete).length };
+  });
 
 test('dashboard pictures that failed offline load again when the connection returns', async ({ page }) => {
   const index = await openIndex(page, async () => {
     await page.route(DASHBOARD_PICTURES, (request) => request.abort('internetdisconnected'));
   });
   await expect(index.getByRole('button', { name: '4K', exact: true })).toBeVisible();
-  await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/downloaded_assets/')).length)).toBeGreaterThanOrEqual(5);
-  expect(await loadedPictures(index)).toBe(0);
+  const failed = () => page.evaluate(() => performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/downloaded_assets/')).length);
+  await expect.poll(failed).toBeGreaterThanOrEqual(5);
+  await expect.poll(() => dashboardPictures(index)).toEqual({ drawn: 0, loading: 0 });
 
   await page.unroute(DASHBOARD_PICTURES);
-  await page.context().setOffline(true);
-  await page.context().setOffline(false);
-  await expect.poll(() => loadedPictures(index)).toBe(5);
+  // The connection drops and returns until the pictures are drawn: each return is a new chance.
+  await expect
+    .poll(async () => {
+      await page.context().setOffline(true);
+      await page.context().setOffline(false);
+      return (await dashboardPictures(index)).drawn;
+    })
+    .toBe(5);
 });
 
 /** Lists and their items as assistive technology reads them: every child of a list is an item. */

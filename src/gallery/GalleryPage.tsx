@@ -25,7 +25,7 @@ import { GalleryGridTile } from './grid/GalleryGridTile';
 import { PagedPictureGrid } from './grid/PagedPictureGrid';
 import { usePaginationTrigger } from './grid/paginationTrigger';
 import { LocalPictureRepository } from './grid/pictureRepository';
-import { PictureRetryScope } from './pictureRetry';
+import { PictureRetryScope } from '../core/pictureRetry';
 
 export const CONNECTION_RESTORED_TEXT = 'Network connection restored';
 export const REFRESH_ACTION_LABEL = 'REFRESH';
