@@ -15,7 +15,7 @@ const test = base.extend<{ shop: void }>({
   ],
 });
 
-/** Rings narrower than this draw thinner than the standard indicator. */
+/** The standard indicator's ring, in CSS pixels, whatever its size. */
 const RING_STROKE = 4;
 const DASHBOARD_PICTURES = '**/downloaded_assets/**';
 
