@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { PROGRESS_VIEW_BOX as BOX, progressThickness } from './progressStroke';
+import { PROGRESS_VIEW_BOX as BOX, progressThickness, STANDARD_STROKE_WIDTH } from './progressStroke';
 import './RingSpinner.css';
 
 /** Defined in RingSpinner.css. */
@@ -21,7 +21,7 @@ export interface RingSpinnerProps {
  * `CircularProgress` with `disableShrink` is, but without the toolkit: the
  * first screen shows it before the toolkit's code has loaded.
  */
-export function RingSpinner({ size = 40, strokeWidth = 3.6 * (size / BOX), colour = 'currentColor', label, style }: RingSpinnerProps) {
+export function RingSpinner({ size = 40, strokeWidth = STANDARD_STROKE_WIDTH, colour = 'currentColor', label, style }: RingSpinnerProps) {
   const thickness = progressThickness(strokeWidth, size);
   const radius = (BOX - thickness) / 2;
   return (

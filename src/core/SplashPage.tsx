@@ -7,6 +7,7 @@ import { useNavigator } from '../platform/navigator';
 import { randomBetween } from '../platform/random';
 import type { SystemBarsPort } from '../platform/systemBars';
 import type { NavigationController } from './navigationController';
+import { STANDARD_STROKE_WIDTH } from './progressStroke';
 import { alignedOffset, spinnerAlignment } from './splashLayout';
 import { SplashTimer } from './splashTimer';
 import { RingSpinner } from './RingSpinner';
@@ -15,8 +16,6 @@ import { useViewportSize } from './useViewportSize';
 export const AUTH_ROUTE = '/auth';
 export const SPLASH_LOGO_SIZE = 80;
 export const SPLASH_PROGRESS_LABEL = 'Loading';
-/** The spinner's stroke, 4 px in its 40 px box; MUI measures it against a 44-unit box. */
-const SPINNER_STROKE = 4;
 
 export interface SplashDelaySource {
   subscribe(listener: (delayMs: number) => void): { cancel(): void };
@@ -82,7 +81,7 @@ export function SplashPage({ splash, homeModule, loginRequired, services }: Spla
       }}
     >
       <div data-testid="splash-spinner" style={{ position: 'absolute', left: spinner.left, top: spinner.top, width: size, height: size }}>
-        <RingSpinner size={size} strokeWidth={SPINNER_STROKE} colour={argbToCss(splash.indicatorColour)} label={SPLASH_PROGRESS_LABEL} />
+        <RingSpinner size={size} strokeWidth={STANDARD_STROKE_WIDTH} colour={argbToCss(splash.indicatorColour)} label={SPLASH_PROGRESS_LABEL} />
       </div>
       <img
         src={splash.logoImage.url}

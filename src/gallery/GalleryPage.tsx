@@ -25,7 +25,7 @@ import { GalleryGridTile } from './grid/GalleryGridTile';
 import { PagedPictureGrid } from './grid/PagedPictureGrid';
 import { usePaginationTrigger } from './grid/paginationTrigger';
 import { LocalPictureRepository } from './grid/pictureRepository';
-import { PictureRetryScope } from './pictureRetry';
+import { PictureRetryScope } from '../core/pictureRetry';
 
 export const CONNECTION_RESTORED_TEXT = 'Network connection restored';
 export const REFRESH_ACTION_LABEL = 'REFRESH';
@@ -33,6 +33,7 @@ export const CONNECTION_RESTORED_DURATION_MS = 20_000;
 export const UNKNOWN_STATE_TEXT = 'Error, unknown GalleryCubit state.';
 export const CRITICAL_ERROR_TITLE = 'Critical error';
 export const PAGINATION_LOG_TEXT = 'onPaginationTriggered';
+export const GALLERY_LOADING_LABEL = 'Loading pictures';
 
 function showsGrid(state: GalleryState): state is GalleryLoaded | GalleryRefreshing | GalleryRefreshFailed | GalleryConnectionRestored {
   return (
@@ -121,7 +122,7 @@ function GalleryContent({ config, scrollController }: { config: PhotoGalleryModu
   if (state instanceof GalleryInitial || state instanceof GalleryLoading) {
     return (
       <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-        <RingSpinner colour={theme.palette.primary.main} />
+        <RingSpinner colour={theme.palette.primary.main} label={GALLERY_LOADING_LABEL} />
       </div>
     );
   }

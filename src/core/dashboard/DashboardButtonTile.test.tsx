@@ -1,8 +1,11 @@
-import { screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { DashboardButton, type DashboardButtonFields } from '../../config/dashboardItems';
 import { AssetImage, BLACK, BorderSide, EdgeInsets, IconStyle, RoundedRectangleBorder, TextStyle, textStyleCss } from '../../config/values';
+import { setConnectivityPort } from '../../platform/connectivity';
+import { FakeConnectivity } from '../../platform/connectivity/fake';
+import { PictureRetryScope } from '../pictureRetry';
 import { CAPTION_MIN_HEIGHT, DashboardButtonTile, fallbackTitleStyle } from './DashboardButtonTile';
 import { appSettings, boxOf, expectBox, renderAsPage } from './dashboardTestKit';
 
@@ -72,5 +75,26 @@ describe('DashboardButtonTile', () => {
     renderTile(plainButton());
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
     expect(screen.getByRole('group', { name: 'Plain' })).toBeInTheDocument();
+  });
+
+  it('a picture that failed leaves the card its colour, and tries again once a connection comes back', () => {
+    const connectivity = new FakeConnectivity();
+    setConnectivityPort(connectivity);
+    const { container } = renderAsPage(
+      <PictureRetryScope>
+        <DashboardButtonTile button={plainButton()} width={206} height={309} theme={theme} eager />
+      </PictureRetryScope>,
+    );
+    const picture = () => container.querySelector('img');
+    const first = picture()!;
+    fireEvent.error(first);
+    expect(picture()).toBeNull();
+
+    act(() => connectivity.change('none'));
+    expect(picture()).toBeNull();
+    act(() => connectivity.change('wifi'));
+    expect(picture()).not.toBeNull();
+    expect(picture()).not.toBe(first);
+    expect(picture()).toHaveAttribute('src', plainButton().image!.url);
   });
 });

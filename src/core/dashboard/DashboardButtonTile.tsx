@@ -5,6 +5,7 @@ import { argbToCss, EdgeInsets, textStyleCss, type TextStyle } from '../../confi
 import { useNavigator } from '../../platform/navigator';
 import { InkButton } from '../InkButton';
 import { NavigationController } from '../navigationController';
+import { usePictureRetry } from '../pictureRetry';
 import { TEXT_LINE } from '../textLine';
 import { insetRect } from './staggeredGrid';
 
@@ -48,6 +49,7 @@ function ModuleButtonCard(props: DashboardButtonTileProps & { button: ModuleDash
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
 function ButtonCard({ button, width, height, theme, eager, onTap }: DashboardButtonTileProps & { onTap: (() => void) | undefined }) {
+  const retry = usePictureRetry();
   const card = insetRect({ left: 0, top: 0, width, height }, button.padding);
   const { side, radius } = button.border;
   const cardStyle: CSSProperties = {
@@ -70,8 +72,10 @@ function ButtonCard({ button, width, height, theme, eager, onTap }: DashboardBut
 
   const content = (
     <>
-      {button.image && (
+      {/* A picture that failed leaves the card's colour until its next try. */}
+      {button.image && !retry.failed && (
         <img
+          key={retry.attempt}
           src={button.image.url}
           alt=""
           width={Math.round(card.width)}
@@ -79,6 +83,7 @@ function ButtonCard({ button, width, height, theme, eager, onTap }: DashboardBut
           loading={eager ? 'eager' : 'lazy'}
           decoding="async"
           draggable={false}
+          onError={retry.fail}
           style={{ ...fill, width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'center' }}
         />
       )}

@@ -1,6 +1,7 @@
 import { useAppSettings } from '../../config/appSettingsContext';
 import type { DashboardModuleConfig } from '../../config/moduleConfig';
 import type { AppTheme } from '../../config/themes';
+import { PictureRetryScope } from '../pictureRetry';
 import { DashboardGrid } from './DashboardGrid';
 import { resolveDashboardTiles } from './dashboardTiles';
 import { useAvailableWidth } from './useAvailableWidth';
@@ -35,14 +36,16 @@ export function DashboardContent({ config, theme }: DashboardContentProps) {
       // A stable gutter: a scroll bar that comes and goes would change the width, and the layout with it.
       style={{ height: '100%', overflowX: 'hidden', overflowY: 'auto', scrollbarGutter: 'stable' }}
     >
-      <DashboardGrid
-        key={identityKey(tiles)}
-        tiles={tiles}
-        columns={config.columns}
-        width={width}
-        viewportHeight={viewportHeight}
-        theme={theme ?? config.theme ?? settings.baseTheme}
-      />
+      <PictureRetryScope>
+        <DashboardGrid
+          key={identityKey(tiles)}
+          tiles={tiles}
+          columns={config.columns}
+          width={width}
+          viewportHeight={viewportHeight}
+          theme={theme ?? config.theme ?? settings.baseTheme}
+        />
+      </PictureRetryScope>
     </div>
   );
 }

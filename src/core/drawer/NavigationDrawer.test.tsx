@@ -85,7 +85,9 @@ describe('NavigationDrawer', () => {
     const { panel } = await openDrawer();
     expect(screen.getByRole('dialog', { name: DRAWER_LABEL })).toBe(panel);
     expect(within(panel).getByRole('heading', { name: 'Header Title' })).toBeInTheDocument();
-    const lines = [...panel.querySelectorAll('li, hr')].map((line) => (line.getAttribute('role') === 'separator' || line.tagName === 'HR' ? '---' : line.textContent));
+    const lines = [...panel.querySelectorAll('li, hr')]
+      .filter((line) => line.tagName === 'LI' || line.closest('li') === null)
+      .map((line) => (line.matches('hr') || line.querySelector('hr') !== null ? '---' : line.textContent));
     expect(lines).toEqual(['INDEX', '---', '4K', 'Cool', 'Graphic', 'New', 'The Best', '---', ABOUT_TILE_TITLE]);
   });
 

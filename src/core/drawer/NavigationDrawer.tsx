@@ -67,9 +67,14 @@ function DrawerHeader({ title, subtitle, theme }: { title: string; subtitle: str
  */
 const lineSx = (thickness: number) => ({ borderBottomWidth: 0, height: `${thickness}px`, bgcolor: 'divider' }) as const;
 
+/** A list item that holds the line: a list holds only items, for assistive technology as well. */
 function EntryDivider({ divider }: { divider: DrawerDivider }) {
   const space = Math.max(0, (divider.height - divider.thickness) / 2);
-  return <Divider component="li" sx={{ ...lineSx(divider.thickness), my: `${space}px`, ml: `${divider.indent}px` }} />;
+  return (
+    <Box component="li" sx={{ py: `${space}px`, pl: `${divider.indent}px` }}>
+      <Divider sx={lineSx(divider.thickness)} />
+    </Box>
+  );
 }
 
 /**

@@ -1,5 +1,6 @@
 import { alpha, getOverlayAlpha, useTheme } from '@mui/material/styles';
 import { useId, type AriaRole, type CSSProperties, type ReactNode } from 'react';
+import { useDialogTitleId } from '../../platform/navigator';
 import './AlertDialogPanel.css';
 
 const ELEVATION = 24;
@@ -19,7 +20,10 @@ export interface AlertDialogPanelProps {
  * opened while a result arrives appears in the same frame.
  */
 export function AlertDialogPanel({ title, titleAlign = 'left', children, actions, role }: AlertDialogPanelProps) {
-  const titleId = useId();
+  const ownTitleId = useId();
+  const dialogTitleId = useDialogTitleId();
+  // A panel with a role of its own is named by its title; one that fills a dialog route names that dialog.
+  const titleId = role === undefined ? (dialogTitleId ?? ownTitleId) : ownTitleId;
   const theme = useTheme();
   const overlay = alpha('#fff', getOverlayAlpha(ELEVATION));
   const surface: CSSProperties = {

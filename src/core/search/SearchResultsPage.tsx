@@ -5,7 +5,7 @@ import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useCubitState } from '../../platform/state';
-import { progressThickness } from '../progressStroke';
+import { progressThickness, STANDARD_STROKE_WIDTH } from '../progressStroke';
 import { SearchResultRow } from './SearchResultRow';
 import { SearchResultsFailed, type SearchResultsState } from './searchResultsCubit';
 import { useSearchResultsCubit } from './SearchScope';
@@ -13,8 +13,6 @@ import { useSearchResultsCubit } from './SearchScope';
 export const SEARCH_FAILED_TEXT = 'Error retrieving search data';
 export const NO_MATCHES_TEXT = 'No matches found';
 export const SEARCHING_LABEL = 'Searching';
-/** The ring's stroke, in pixels. */
-const PROGRESS_STROKE_WIDTH = 4;
 /** Height of the line progress indicator, and of the gap that stands in for it. */
 const LIST_TOP_HEIGHT = 4;
 
@@ -31,7 +29,7 @@ function StateLayer({ state }: { state: SearchResultsState }) {
     );
   }
   if (state.results.length === 0) {
-    return <Centred>{state.running ? <CircularProgress thickness={progressThickness(PROGRESS_STROKE_WIDTH)} aria-label={SEARCHING_LABEL} /> : <Typography variant="body1">{NO_MATCHES_TEXT}</Typography>}</Centred>;
+    return <Centred>{state.running ? <CircularProgress thickness={progressThickness(STANDARD_STROKE_WIDTH)} aria-label={SEARCHING_LABEL} /> : <Typography variant="body1">{NO_MATCHES_TEXT}</Typography>}</Centred>;
   }
   return (
     <Box sx={{ position: 'absolute', inset: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>

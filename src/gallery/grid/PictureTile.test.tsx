@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { setConnectivityPort } from '../../platform/connectivity';
 import { FakeConnectivity } from '../../platform/connectivity/fake';
-import { PictureRetryScope } from '../pictureRetry';
+import { PictureRetryScope } from '../../core/pictureRetry';
 import { PICTURE_ERROR_LABEL, PICTURE_LOADING_LABEL, PictureTile } from './PictureTile';
 import { pictureFixture } from './pictureFixtures';
 

@@ -4,7 +4,7 @@ import type { PhotoItem } from '../../config/photos';
 import { AppIcon } from '../../core/AppIcon';
 import { RingSpinner } from '../../core/RingSpinner';
 import { HERO_TAG_ATTRIBUTE } from '../../platform/heroFlight';
-import { usePictureRetry } from '../pictureRetry';
+import { usePictureRetry } from '../../core/pictureRetry';
 
 /** The "error" glyph of the toolkit's "MaterialIcons" numbering. */
 export const PICTURE_ERROR_ICON = 0xe237;

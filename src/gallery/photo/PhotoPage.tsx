@@ -16,7 +16,7 @@ import { useBackHandler } from '../../platform/navigator';
 import { useCubitState, useOwnedCubit } from '../../platform/state';
 import { useWallpaperChannel } from '../../platform/wallpaper';
 import { CropController, CropCubit, CropImageReady, CropInProgress } from '../crop';
-import { PictureRetryScope } from '../pictureRetry';
+import { PictureRetryScope } from '../../core/pictureRetry';
 import { WallpaperCubit } from '../wallpaper';
 import type { PageController } from './pageController';
 import { PhotoActions } from './PhotoActions';

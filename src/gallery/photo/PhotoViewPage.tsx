@@ -3,7 +3,7 @@ import { memo, useLayoutEffect, useRef, useState, type CSSProperties } from 'rea
 import type { PhotoItem } from '../../config/photos';
 import { AppIcon } from '../../core/AppIcon';
 import { RingSpinner } from '../../core/RingSpinner';
-import { usePictureRetry } from '../pictureRetry';
+import { usePictureRetry } from '../../core/pictureRetry';
 import type { ZoomablePicture } from './zoomablePicture';
 
 /** The toolkit's "MaterialIcons" error glyph, shown where a picture could not be loaded. */

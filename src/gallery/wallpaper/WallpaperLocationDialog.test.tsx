@@ -15,10 +15,10 @@ function setUp() {
 }
 
 describe('showWallpaperLocationDialog', () => {
-  it('offers the three locations under its title, each with its icon', () => {
+  it('is named by its title and offers the three locations under it, each with its icon', () => {
     setUp();
-    const dialog = screen.getByRole('dialog');
-    expect(within(dialog).getByText(SET_WALLPAPER_TITLE)).toBeInTheDocument();
+    const dialog = screen.getByRole('dialog', { name: SET_WALLPAPER_TITLE });
+    expect(within(dialog).getByRole('heading', { name: SET_WALLPAPER_TITLE })).toBeInTheDocument();
     const rows = within(dialog).getAllByRole('button');
     expect(rows.map((row) => row.textContent)).toEqual(['Home screen', 'Lock screen', 'Both']);
     expect(rows.map((row) => row.querySelector('[data-code-point]')?.getAttribute('data-code-point'))).toEqual(['58136', '58286', '58822']);

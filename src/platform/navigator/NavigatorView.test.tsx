@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from './navigator';
+import { useDialogTitleId } from './dialogTitle';
 import { BARRIER_ATTRIBUTE, NavigatorView } from './NavigatorView';
 import type { RouteErrorHandler } from './RouteErrorBoundary';
 import { ROUTE_ERROR_TITLE } from './RouteErrorBoundary';
@@ -160,6 +161,16 @@ describe('NavigatorView', () => {
       fireEvent.click(barrier(container));
       expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     });
+  });
+
+  it('names each dialog by the element that takes its title id', () => {
+    const Titled = ({ title }: { title: string }) => <h2 id={useDialogTitleId()}>{title}</h2>;
+    const navigator = new Navigator({ routes: table, initialRoute: '/home' });
+    render(<NavigatorView navigator={navigator} />);
+    act(() => void navigator.showDialog(() => <Titled title="Set wallpaper" />));
+    act(() => void navigator.showDialog(() => <Titled title="Rate app" />));
+    expect(screen.getByRole('dialog', { name: 'Set wallpaper' })).toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: 'Rate app' })).toBeInTheDocument();
   });
 
   it('wraps dialogs, and only dialogs, in the given scope', async () => {

@@ -1,5 +1,6 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type ComponentType, type CSSProperties, type ReactNode } from 'react';
+import { memo, useCallback, useId, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type ComponentType, type CSSProperties, type ReactNode } from 'react';
 import { RouteScopeContext } from './context';
+import { DialogTitleIdContext } from './dialogTitle';
 import type { Navigator, RouteContent } from './navigator';
 import type { Route } from './route';
 import { RouteErrorBoundary, type RouteErrorHandler } from './RouteErrorBoundary';
@@ -81,6 +82,7 @@ interface RouteHostProps {
 
 const RouteHost = memo(function RouteHost({ navigator, route, content, covered, interactive, onError, dialogScope: DialogScope }: RouteHostProps) {
   const scope = useMemo(() => ({ navigator, route }), [navigator, route]);
+  const titleId = useId();
   const body = (
     <RouteErrorBoundary route={route} onError={onError}>
       <RouteBody content={content} />
@@ -107,8 +109,8 @@ const RouteHost = memo(function RouteHost({ navigator, route, content, covered, 
           style={barrierStyle}
           onClick={content.barrierDismissible ? () => content.close() : undefined}
         />
-        <div role="dialog" aria-modal="true" style={panelSlotStyle}>
-          {DialogScope ? <DialogScope>{body}</DialogScope> : body}
+        <div role="dialog" aria-modal="true" aria-labelledby={titleId} style={panelSlotStyle}>
+          <DialogTitleIdContext value={titleId}>{DialogScope ? <DialogScope>{body}</DialogScope> : body}</DialogTitleIdContext>
         </div>
       </div>
     </RouteScopeContext>

@@ -7,6 +7,7 @@ export type { NavigatorViewProps } from './NavigatorView';
 export { ROUTE_ERROR_TITLE } from './RouteErrorBoundary';
 export type { RouteErrorHandler } from './RouteErrorBoundary';
 export { useBackHandler, useIsTopRoute, useNavigator, useRoute } from './context';
+export { useDialogTitleId } from './dialogTitle';
 export { bindSystemBack, browserHistory, HISTORY_DEPTH_KEY } from './systemBack';
 export type { BackButton, BrowserHistory, PopStateLike, SystemBackOptions } from './systemBack';
 export { holdBack } from './overlayBack';

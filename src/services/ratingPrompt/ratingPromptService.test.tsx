@@ -46,7 +46,7 @@ async function check(service: RatingPromptService, navigator: Navigator): Promis
   return { answered };
 }
 
-const dialogCount = () => screen.queryAllByText(RATE_DIALOG_TITLE).length;
+const dialogCount = () => screen.queryAllByRole('dialog', { name: RATE_DIALOG_TITLE }).length;
 
 describe('RatingPromptService conditions', () => {
   it('stores the first minimum date and counts the launch on a fresh install', async () => {
