@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { STORE_SEARCH_ROUTE, TEST_POSTER_TITLE, TEST_PROBE_TITLE } from '../src/shop/module/storeTestProducts';
 import { POSTER_WALL_IMAGE, PROBE_PORTRAIT_IMAGE } from './fixtures/storeProducts';
-import { startFakeShop, type FakeShop } from './fixtures/fakeShop';
+import { SHOP_HOST, startFakeShop, type FakeShop } from './fixtures/fakeShop';
 import { expect, test as base } from './fixtures';
 import { viewTransitionsDone } from './fixtures/appRoad';
 
@@ -250,4 +250,34 @@ test('the carousel scales each picture to its height: a tall one shows whole, a 
   // 5 of space on either side.
   expect([wide.left, wide.right]).toEqual([5, 5]);
   expectOnlyHandlersRefused(cspViolations);
+});
+
+/** A finger comes down on `target` and drags upwards: the press turns into a scroll, and no tap follows. */
+async function pressThenScroll(page: Page, target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 5; step++) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - step * 30 }] });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+test('a press turned into a scroll while offline leaves no error behind: back online, a tap on the row loads the product', async ({ page, context, shop }) => {
+  const setOffline = async (offline: boolean) => {
+    shop.offline = offline;
+    await context.setOffline(offline);
+  };
+  const product = await openProduct(page, 'poster', TEST_POSTER_TITLE, async () => {
+    const result = topRoute(page).getByRole('button', { name: TEST_POSTER_TITLE });
+    await setOffline(true);
+    const earlyQueryFailed = page.waitForEvent('requestfailed', (request) => request.url().startsWith(SHOP_HOST));
+    await pressThenScroll(page, result);
+    await earlyQueryFailed;
+    expect(await page.locator('[data-testid="product-page"]').count()).toBe(0);
+    await setOffline(false);
+  });
+  await expect(product.getByTestId('product-page').getByRole('heading', { name: TEST_POSTER_TITLE, level: 2 })).toBeVisible({ timeout: 10_000 });
+  await expect(product.getByRole('alert')).toHaveCount(0);
 });
