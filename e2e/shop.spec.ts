@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { STORE_SEARCH_ROUTE, TEST_POSTER_TITLE, TEST_PROBE_TITLE } from '../src/shop/module/storeTestProducts';
-import { POSTER_WALL_IMAGE, PROBE_PORTRAIT_IMAGE } from './fixtures/storeProducts';
+import { KEPT_DESCRIPTION_IMAGE, POSTER_WALL_IMAGE, PROBE_PORTRAIT_IMAGE } from './fixtures/storeProducts';
 import { SHOP_HOST, startFakeShop, type FakeShop } from './fixtures/fakeShop';
 import { expect, test as base } from './fixtures';
 import { viewTransitionsDone } from './fixtures/appRoad';
@@ -280,4 +280,26 @@ test('a press turned into a scroll while offline leaves no error behind: back on
   });
   await expect(product.getByTestId('product-page').getByRole('heading', { name: TEST_POSTER_TITLE, level: 2 })).toBeVisible({ timeout: 10_000 });
   await expect(product.getByRole('alert')).toHaveCount(0);
+});
+
+test('a product description shows no media, marquee, popover, dialog role or broken picture, and keeps its text, links and https pictures', async ({ page, cspViolations }) => {
+  const product = await openProduct(page, 'probe', TEST_PROBE_TITLE);
+  const description = product.getByTestId('product-description');
+  await expect(description).toContainText('Care notes:', { timeout: 10_000 });
+  expect(await description.locator('audio, video, source, track, marquee, [popover], [role], [aria-modal]').count()).toBe(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  // Every picture left has loaded and has a size of its own: none shows the broken-image mark.
+  const pictures = await description.locator('img').evaluateAll((images) =>
+    Promise.all(
+      (images as HTMLImageElement[]).map(async (image) => {
+        if (!image.complete) await new Promise((done) => ['load', 'error'].forEach((kind) => image.addEventListener(kind, done, { once: true })));
+        return { src: image.getAttribute('src'), naturalWidth: image.naturalWidth };
+      }),
+    ),
+  );
+  expect(pictures.filter((picture) => picture.naturalWidth === 0)).toEqual([]);
+  expect(pictures.map((picture) => picture.src)).toContain(KEPT_DESCRIPTION_IMAGE);
+  await expect(description.getByRole('link', { name: 'care guide' })).toHaveAttribute('href', 'https://shop.test/pages/care');
+  for (const text of ['Flash sale', 'Popover offer', 'Verify your account']) await expect(description.getByText(text)).toBeVisible();
+  expectOnlyHandlersRefused(cspViolations);
 });
