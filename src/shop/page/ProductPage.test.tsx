@@ -134,7 +134,7 @@ describe('ProductPage', () => {
   });
 });
 
-type AheadStep = 'start ahead' | 'offline' | 'online' | 'hold back' | 'release' | 'settle' | 'open page';
+type AheadStep = 'start ahead' | 'offline' | 'online' | 'hold back' | 'release' | 'settle' | 'open page' | 'see error' | 'close page';
 
 describe('ProductPage and a load started ahead of it', () => {
   it.each<[string, AheadStep[], 'product' | 'network error', number]>([
@@ -142,6 +142,7 @@ describe('ProductPage and a load started ahead of it', () => {
     ['one still in flight as the page asks is taken', ['hold back', 'start ahead', 'open page', 'release'], 'product', 1],
     ['one that failed before the page asked is dropped: the page loads again', ['offline', 'start ahead', 'settle', 'online', 'open page'], 'product', 2],
     ['one that failed after the page took it shows its failure', ['hold back', 'start ahead', 'offline', 'open page', 'release'], 'network error', 1],
+    ["a page opened after another page's load failed loads again", ['offline', 'open page', 'see error', 'close page', 'online', 'open page'], 'product', 2],
   ])('%s', async (_name, steps, shown, attempts) => {
     const fake = new FakeStorefront();
     const shop = heldBackClient(fake);
@@ -152,6 +153,11 @@ describe('ProductPage and a load started ahead of it', () => {
       else if (step === 'hold back') shop.holdBack();
       else if (step === 'release') shop.release();
       else if (step === 'settle') await harness.store.get(productProvider(POSTER_ID)).catch(() => {});
+      else if (step === 'see error') expect(await screen.findByRole('alert', {}, { timeout: 3000 })).toHaveTextContent(NETWORK_ERROR_TITLE);
+      else if (step === 'close page') {
+        act(() => void harness.navigator.pop());
+        await waitFor(() => expect(screen.queryByTestId('product-page')).not.toBeInTheDocument());
+      }
       else act(() => void harness.navigator.push(() => <SnackBarHost><ProductPage productId={POSTER_ID} moduleConfig={config} /></SnackBarHost>));
     }
     if (shown === 'product') await productTitle('Ravelin Poster');

@@ -37,7 +37,7 @@ export interface ProductPageProps {
  */
 export function ProductPage({ productId, moduleConfig }: ProductPageProps) {
   const store = useStore();
-  // Before the first read, so a failure left by a press that never opened this page is not shown.
+  // Once, before the first read: a failure left by a press or by a page since closed is not shown, and the page's own is.
   useMemo(() => takeProductLoad(store, productId), [store, productId]);
   const value = useAtomValue(settledAtom(productProvider(productId)));
 

@@ -4,44 +4,28 @@ import { productProvider } from './storeProviders';
 
 type Store = ReturnType<typeof createStore>;
 
-// Loads by identity: a refresh puts a new promise in the provider.
-const takenByPage = new WeakSet<Promise<Product>>();
-const startedAhead = new WeakSet<Promise<Product>>();
-const failedUntaken = new WeakSet<Promise<Product>>();
+// Loads by identity: a refresh puts a new promise in the provider. Present
+// once a load is watched; true once it has failed.
+const failedLoads = new WeakMap<Promise<Product>, boolean>();
 
-/**
- * The product's load in `store`, started afresh when the one there was begun
- * ahead of any page and failed before a page took it: that failure belongs
- * to a press the user may have turned into a scroll, not to this page.
- */
-function currentLoad(store: Store, productId: string): Promise<Product> {
-  const provider = productProvider(productId);
-  const load = store.get(provider);
-  if (!failedUntaken.has(load)) return load;
-  store.set(provider);
-  return store.get(provider);
+function watch(load: Promise<Product>): void {
+  if (failedLoads.has(load)) return;
+  failedLoads.set(load, false);
+  load.catch(() => failedLoads.set(load, true));
 }
 
 /**
- * Starts a product's load ahead of its page (a finger down, a tap before the
- * push). A load already under way or done is left as it is, so the page
- * finds it; one that fails before a page takes it is dropped.
- */
-export function startProductLoadAhead(store: Store, productId: string): void {
-  const load = currentLoad(store, productId);
-  if (takenByPage.has(load) || startedAhead.has(load)) return;
-  startedAhead.add(load);
-  load.catch(() => {
-    if (!takenByPage.has(load)) failedUntaken.add(load);
-  });
-}
-
-/**
- * A page asks for its product: the load under way (or its product) is the
- * page's from now on, and a failure of it is the page's to show.
+ * Asks for a product's load in `store`, from a press ahead of its page (a
+ * finger down, a tap before the push) or from the page as it opens. A load
+ * under way or done is left as it is, so the page takes it and a failure of
+ * it from then on is the page's to show. A load that has already failed is
+ * started again: that failure belongs to a press the user turned into a
+ * scroll, or to a page since closed, not to whoever asks now.
  */
 export function takeProductLoad(store: Store, productId: string): void {
-  takenByPage.add(currentLoad(store, productId));
+  const provider = productProvider(productId);
+  if (failedLoads.get(store.get(provider)) === true) store.set(provider);
+  watch(store.get(provider));
 }
 
 /** The page's own retry: the product is loaded again, and that load is the page's. */
