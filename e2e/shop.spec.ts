@@ -122,6 +122,22 @@ test('an offline device shows the network error, and Try again loads the product
   await expect(product.getByRole('alert')).toHaveCount(0);
 });
 
+test('a product page closed on the network error leaves it behind: back online, the next tap on the row loads the product', async ({ page, context, shop }) => {
+  const setOffline = async (offline: boolean) => {
+    shop.offline = offline;
+    await context.setOffline(offline);
+  };
+  const first = await openProduct(page, 'poster', TEST_POSTER_TITLE, () => setOffline(true));
+  await expect(first.getByRole('alert')).toContainText('Network error. Failed to load product. Is the device online?', { timeout: 10_000 });
+  await page.goBack();
+  await expect(page.locator('[data-testid="product-page"]')).toHaveCount(0);
+  await setOffline(false);
+  await topRoute(page).getByRole('button', { name: TEST_POSTER_TITLE }).click();
+  const again = topRoute(page);
+  await expect(again.getByTestId('product-page').getByRole('heading', { name: TEST_POSTER_TITLE, level: 2 })).toBeVisible({ timeout: 10_000 });
+  await expect(again.getByRole('alert')).toHaveCount(0);
+});
+
 test('a shop that refuses the connection on a working network is not reported as offline', async ({ page, shop }) => {
   shop.refusing = true;
   const product = await openProduct(page, 'poster', TEST_POSTER_TITLE);
