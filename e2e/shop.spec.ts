@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { STORE_SEARCH_ROUTE, TEST_POSTER_TITLE, TEST_PROBE_TITLE } from '../src/shop/module/storeTestProducts';
-import { POSTER_WALL_IMAGE, PROBE_PORTRAIT_IMAGE } from './fixtures/storeProducts';
-import { startFakeShop, type FakeShop } from './fixtures/fakeShop';
+import { KEPT_DESCRIPTION_IMAGE, POSTER_WALL_IMAGE, PROBE_PORTRAIT_IMAGE } from './fixtures/storeProducts';
+import { SHOP_HOST, startFakeShop, type FakeShop } from './fixtures/fakeShop';
 import { expect, test as base } from './fixtures';
 import { viewTransitionsDone } from './fixtures/appRoad';
 
@@ -120,6 +120,22 @@ test('an offline device shows the network error, and Try again loads the product
   await alert.getByRole('button', { name: 'Try again' }).click();
   await expect(product.getByTestId('product-page').getByRole('heading', { name: TEST_POSTER_TITLE, level: 2 })).toBeVisible({ timeout: 10_000 });
   await expect(product.getByRole('alert')).toHaveCount(0);
+});
+
+test('a product page closed on the network error leaves it behind: back online, the next tap on the row loads the product', async ({ page, context, shop }) => {
+  const setOffline = async (offline: boolean) => {
+    shop.offline = offline;
+    await context.setOffline(offline);
+  };
+  const first = await openProduct(page, 'poster', TEST_POSTER_TITLE, () => setOffline(true));
+  await expect(first.getByRole('alert')).toContainText('Network error. Failed to load product. Is the device online?', { timeout: 10_000 });
+  await page.goBack();
+  await expect(page.locator('[data-testid="product-page"]')).toHaveCount(0);
+  await setOffline(false);
+  await topRoute(page).getByRole('button', { name: TEST_POSTER_TITLE }).click();
+  const again = topRoute(page);
+  await expect(again.getByTestId('product-page').getByRole('heading', { name: TEST_POSTER_TITLE, level: 2 })).toBeVisible({ timeout: 10_000 });
+  await expect(again.getByRole('alert')).toHaveCount(0);
 });
 
 test('a shop that refuses the connection on a working network is not reported as offline', async ({ page, shop }) => {
@@ -249,5 +265,57 @@ test('the carousel scales each picture to its height: a tall one shows whole, a 
   expect(wide.height).toBeCloseTo(wide.pageHeight, 0);
   // 5 of space on either side.
   expect([wide.left, wide.right]).toEqual([5, 5]);
+  expectOnlyHandlersRefused(cspViolations);
+});
+
+/** A finger comes down on `target` and drags upwards: the press turns into a scroll, and no tap follows. */
+async function pressThenScroll(page: Page, target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 5; step++) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - step * 30 }] });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+test('a press turned into a scroll while offline leaves no error behind: back online, a tap on the row loads the product', async ({ page, context, shop }) => {
+  const setOffline = async (offline: boolean) => {
+    shop.offline = offline;
+    await context.setOffline(offline);
+  };
+  const product = await openProduct(page, 'poster', TEST_POSTER_TITLE, async () => {
+    const result = topRoute(page).getByRole('button', { name: TEST_POSTER_TITLE });
+    await setOffline(true);
+    const earlyQueryFailed = page.waitForEvent('requestfailed', (request) => request.url().startsWith(SHOP_HOST));
+    await pressThenScroll(page, result);
+    await earlyQueryFailed;
+    expect(await page.locator('[data-testid="product-page"]').count()).toBe(0);
+    await setOffline(false);
+  });
+  await expect(product.getByTestId('product-page').getByRole('heading', { name: TEST_POSTER_TITLE, level: 2 })).toBeVisible({ timeout: 10_000 });
+  await expect(product.getByRole('alert')).toHaveCount(0);
+});
+
+test('a product description shows no media, marquee, popover, dialog role or broken picture, and keeps its text, links and https pictures', async ({ page, cspViolations }) => {
+  const product = await openProduct(page, 'probe', TEST_PROBE_TITLE);
+  const description = product.getByTestId('product-description');
+  await expect(description).toContainText('Care notes:', { timeout: 10_000 });
+  expect(await description.locator('audio, video, source, track, marquee, [popover], [role], [aria-modal]').count()).toBe(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  // Every picture left has loaded and has a size of its own: none shows the broken-image mark.
+  const pictures = await description.locator('img').evaluateAll((images) =>
+    Promise.all(
+      (images as HTMLImageElement[]).map(async (image) => {
+        if (!image.complete) await new Promise((done) => ['load', 'error'].forEach((kind) => image.addEventListener(kind, done, { once: true })));
+        return { src: image.getAttribute('src'), naturalWidth: image.naturalWidth };
+      }),
+    ),
+  );
+  expect(pictures.filter((picture) => picture.naturalWidth === 0)).toEqual([]);
+  expect(pictures.map((picture) => picture.src)).toContain(KEPT_DESCRIPTION_IMAGE);
+  await expect(description.getByRole('link', { name: 'care guide' })).toHaveAttribute('href', 'https://shop.test/pages/care');
+  for (const text of ['Flash sale', 'Popover offer', 'Verify your account']) await expect(description.getByText(text)).toBeVisible();
   expectOnlyHandlersRefused(cspViolations);
 });

@@ -17,7 +17,8 @@ describe('ProductDescription', () => {
     expect(screen.getByRole('heading', { name: 'Care' })).toBeInTheDocument();
     expect(description).toHaveTextContent('Wipe gently.');
     expect(description.querySelector('script')).toBeNull();
-    expect(description.querySelector('img')?.getAttributeNames()).toEqual([]);
+    // The picture lost its only address, so nothing of it is left to break.
+    expect(description.querySelector('img')).toBeNull();
     expect((window as { pwned?: number }).pwned).toBeUndefined();
   });
 

@@ -46,7 +46,7 @@ export function ProductDescription({ descriptionHtml }: ProductDescriptionProps)
         overflowWrap: 'anywhere',
         '& h1, & h2': { ...heading, color: headingColour },
         '& h3, & h4, & h5': { ...heading, color: alpha(headingColour, MINOR_HEADING_ALPHA) },
-        '& img, & video': { maxWidth: '100%', height: 'auto' },
+        '& img': { maxWidth: '100%', height: 'auto' },
       }}
       // Only the sanitised text is ever inserted.
       dangerouslySetInnerHTML={{ __html: safeHtml }}

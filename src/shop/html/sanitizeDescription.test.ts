@@ -58,7 +58,23 @@ const COVER_PROBES: readonly [string, string][] = [
   ['a dialog around markup', '<dialog><p>Inside</p></dialog>'],
 ];
 
-const DANGEROUS_ELEMENTS = 'script, style, iframe, frame, frameset, object, embed, form, input, button, select, textarea, meta, base, link, svg, math, dialog';
+/** Markup that plays, moves, pops over the page or claims to be part of the app's own controls, and pictures left without a source. */
+const INTRUSION_PROBES: readonly [string, string][] = [
+  ['audio that plays in a loop', '<audio autoplay loop src="https://cdn.shop.test/tune.mp3"></audio>'],
+  ['audio with sources', '<audio autoplay controls><source src="https://cdn.shop.test/tune.mp3" type="audio/mpeg"></audio>'],
+  ['video that plays by itself', '<video autoplay muted loop src="https://cdn.shop.test/clip.mp4"></video>'],
+  ['video with a track', '<video autoplay><source src="https://cdn.shop.test/clip.mp4"><track src="https://cdn.shop.test/clip.vtt"></video>'],
+  ['a marquee', '<marquee behavior="alternate">Sale</marquee>'],
+  ['a popover', '<div popover="manual"><a href="https://evil.test/login">Sign in</a></div>'],
+  ['a modal dialog role', '<div role="dialog" aria-modal="true"><p>Verify your account</p></div>'],
+  ['an alert dialog role', '<section role="alertdialog" aria-modal="true">Act now</section>'],
+  ['the app bar\'s role', '<div role="banner">Official store</div>'],
+  ['a picture whose address is refused', '<img src="http://cdn.shop.test/x.jpg" alt="Print">'],
+  ['a picture without an address', '<img alt="Print">'],
+];
+
+const DANGEROUS_ELEMENTS =
+  'script, style, iframe, frame, frameset, object, embed, form, input, button, select, textarea, meta, base, link, svg, math, dialog, audio, video, source, track, marquee';
 const LINK_ATTRIBUTES = ['href', 'cite', 'action', 'formaction'];
 const MEDIA_ATTRIBUTES = ['src', 'poster', 'background', 'srcset'];
 
@@ -79,17 +95,19 @@ function violations(sanitised: string): string[] {
   for (const element of root.querySelectorAll('*')) {
     for (const { name, value } of element.attributes) {
       if (name.startsWith('on')) found.push(`handler ${name}`);
-      if (name === 'style' || name === 'class' || name === 'id') found.push(`${name} attribute`);
+      if (['style', 'class', 'id', 'popover', 'role', 'aria-modal'].includes(name)) found.push(`${name} attribute`);
       if (name === 'srcdoc') found.push('srcdoc');
       if (LINK_ATTRIBUTES.includes(name) && !LINK_SCHEMES.includes(schemeOf(value) ?? '')) found.push(`${name}=${value}`);
       if (MEDIA_ATTRIBUTES.includes(name) && !MEDIA_SCHEMES.includes(schemeOf(value) ?? '')) found.push(`${name}=${value}`);
     }
   }
+  // A picture left without an address shows the browser's broken-image mark.
+  for (const image of root.querySelectorAll('img:not([src])')) found.push(`image without a source: ${image.outerHTML}`);
   return found;
 }
 
 describe('sanitizeDescription', () => {
-  it.each([...XSS_PROBES, ...COVER_PROBES])('leaves nothing that can run, leave the app or cover it: %s', (_name, probe) => {
+  it.each([...XSS_PROBES, ...COVER_PROBES, ...INTRUSION_PROBES])('leaves nothing that can run, leave the app or cover it: %s', (_name, probe) => {
     const sanitised = sanitizeDescription(probe);
     expect(violations(sanitised)).toEqual([]);
     expect(sanitised).not.toMatch(/javascript:|vbscript:|alert\(1\)|onerror|onload/i);
@@ -108,7 +126,14 @@ describe('sanitizeDescription', () => {
 
   it.each([
     ['the link of a refused address, keeping its text', '<a href="javascript:alert(1)">tap</a>', '<a>tap</a>'],
-    ['the picture source that is not https', '<img src="http://cdn.shop.test/x.jpg" alt="x">', '<img alt="x">'],
+    ['the picture whose source is not https, leaving no broken image', '<p>a<img src="http://cdn.shop.test/x.jpg" alt="x">b</p>', '<p>ab</p>'],
+    ['a marquee, keeping its text', '<p><marquee>Sale</marquee></p>', '<p>Sale</p>'],
+    [
+      'playing media whole, with the fallback no browser shows',
+      '<p>Listen</p><audio autoplay loop src="https://cdn.shop.test/a.mp3">No sound</audio><video autoplay><source src="https://cdn.shop.test/v.mp4">Clip</video>',
+      '<p>Listen</p>',
+    ],
+    ['the popover and role attributes, keeping the block and its link', '<div popover role="dialog" aria-modal="true"><a href="https://shop.test/">Offer</a></div>', '<div><a href="https://shop.test/">Offer</a></div>'],
     ['the style, class and id attributes, keeping the paragraph', '<p style="color: red" class="lead" id="intro" align="center">x</p>', '<p align="center">x</p>'],
     ['an open dialog, keeping its text', '<dialog open><p>Sale</p></dialog>', '<p>Sale</p>'],
     ['the form around its text', '<form><p>inside</p></form>', '<p>inside</p>'],

@@ -28,12 +28,20 @@ const CONFIG: Config = {
     'output',
     // Open, it stands over the page outside the description's flow.
     'dialog',
+    // Sound and motion the user never asked for; fallback text stays.
+    'audio',
+    'video',
+    'source',
+    'track',
+    'marquee',
   ],
   // Event handlers never pass the profile; these carry styles, or addresses
   // (a list of candidates, a form's target) that are not checked one by one.
   // Classes and ids would take on the app's own rules and names: a table
-  // classed as the app bar floats over the page.
-  FORBID_ATTR: ['style', 'class', 'id', 'srcset', 'action', 'formaction'],
+  // classed as the app bar floats over the page. A popover lifts its block
+  // over the page. Prose declares no roles: as a dialog, an alert or a
+  // banner it would pass for one of the app's own.
+  FORBID_ATTR: ['style', 'class', 'id', 'srcset', 'action', 'formaction', 'popover', 'role', 'aria-modal'],
 };
 
 function dropUnlistedAddresses(element: Element, attributes: readonly string[], schemes: readonly string[]): void {
@@ -53,6 +61,8 @@ function descriptionPurifier(): Purifier {
       if (!(node instanceof Element)) return;
       dropUnlistedAddresses(node, LINK_ATTRIBUTES, LINK_SCHEMES);
       dropUnlistedAddresses(node, MEDIA_ATTRIBUTES, MEDIA_SCHEMES);
+      // A picture with nothing left to load would show the broken-image mark.
+      if (node.localName === 'img' && !node.hasAttribute('src')) node.remove();
     });
   }
   return purifier;
@@ -60,8 +70,9 @@ function descriptionPurifier(): Purifier {
 
 /**
  * A product description from the shop, made safe to insert into the page:
- * no script, style, frame, form or dialog, no event handler, style, class
- * or id attribute, links only to https, mail and phone addresses, pictures only over https.
+ * no script, style, frame, form, dialog, media or marquee, no event handler,
+ * style, class, id, popover or role attribute, links only to https, mail and
+ * phone addresses, pictures only over https and none without a source.
  */
 export function sanitizeDescription(html: string): string {
   return descriptionPurifier().sanitize(html, CONFIG);

@@ -9,6 +9,8 @@ import { createStorefrontClient } from '../client/storefrontClient';
 import { ShopSettings } from '../client/shopSettings';
 import { FakeStorefront, FAKE_ACCESS_TOKEN, FAKE_SHOP_DOMAIN, FAILING_PRODUCT_IDS, UNKNOWN_PRODUCT_ID } from '../testing/fakeStorefront';
 import { MUG_ID, POSTER_ID } from '../testing/productFixtures';
+import { startProductLoad } from '../providers/productLoadStarter';
+import { productProvider } from '../providers/storeProviders';
 import { PROGRESS_STROKE_WIDTH, ProductPage } from './ProductPage';
 import { renderStorePage } from './storePageHarness';
 
@@ -31,13 +33,15 @@ function unreadableShopClient() {
     });
 }
 
-/** A client of `fake` whose requests wait until the test lets them through. */
+/** A client of `fake` whose requests wait until the test lets them through; `attempts` counts them, offline ones too. */
 function heldBackClient(fake: FakeStorefront) {
   let release = () => {};
   let gate = Promise.resolve();
+  let attempts = 0;
   const client = () =>
     createStorefrontClient(settings, {
       fetch: async (input, init) => {
+        attempts += 1;
         await gate;
         return fake.fetch(input, init);
       },
@@ -48,6 +52,7 @@ function heldBackClient(fake: FakeStorefront) {
       gate = new Promise((resolve) => (release = resolve));
     },
     release: () => release(),
+    attempts: () => attempts,
   };
 }
 
@@ -126,5 +131,37 @@ describe('ProductPage', () => {
     expect(within(again).getByTestId('product-image-carousel')).toHaveAttribute('data-current-index', '0');
     const productReads = harness.fake.requests.filter((request) => request.bodyText.includes('ReadProductById') && request.bodyText.includes(POSTER_ID));
     expect(productReads).toHaveLength(1);
+  });
+});
+
+type AheadStep = 'start ahead' | 'offline' | 'online' | 'hold back' | 'release' | 'settle' | 'open page' | 'see error' | 'close page';
+
+describe('ProductPage and a load started ahead of it', () => {
+  it.each<[string, AheadStep[], 'product' | 'network error', number]>([
+    ['one that succeeded before the page asked is taken', ['start ahead', 'settle', 'open page'], 'product', 1],
+    ['one still in flight as the page asks is taken', ['hold back', 'start ahead', 'open page', 'release'], 'product', 1],
+    ['one that failed before the page asked is dropped: the page loads again', ['offline', 'start ahead', 'settle', 'online', 'open page'], 'product', 2],
+    ['one that failed after the page took it shows its failure', ['hold back', 'start ahead', 'offline', 'open page', 'release'], 'network error', 1],
+    ["a page opened after another page's load failed loads again", ['offline', 'open page', 'see error', 'close page', 'online', 'open page'], 'product', 2],
+  ])('%s', async (_name, steps, shown, attempts) => {
+    const fake = new FakeStorefront();
+    const shop = heldBackClient(fake);
+    const harness = renderStorePage(<p>Results</p>, { fake, client: shop.client });
+    for (const step of steps) {
+      if (step === 'start ahead') startProductLoad(POSTER_ID);
+      else if (step === 'offline' || step === 'online') fake.offline = step === 'offline';
+      else if (step === 'hold back') shop.holdBack();
+      else if (step === 'release') shop.release();
+      else if (step === 'settle') await harness.store.get(productProvider(POSTER_ID)).catch(() => {});
+      else if (step === 'see error') expect(await screen.findByRole('alert', {}, { timeout: 3000 })).toHaveTextContent(NETWORK_ERROR_TITLE);
+      else if (step === 'close page') {
+        act(() => void harness.navigator.pop());
+        await waitFor(() => expect(screen.queryByTestId('product-page')).not.toBeInTheDocument());
+      }
+      else act(() => void harness.navigator.push(() => <SnackBarHost><ProductPage productId={POSTER_ID} moduleConfig={config} /></SnackBarHost>));
+    }
+    if (shown === 'product') await productTitle('Ravelin Poster');
+    else expect(await screen.findByRole('alert', {}, { timeout: 3000 })).toHaveTextContent(NETWORK_ERROR_TITLE);
+    expect(shop.attempts()).toBe(attempts);
   });
 });

@@ -1,6 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useAtomValue, useSetAtom } from 'jotai';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { ModuleConfig } from '../../config/moduleConfig';
 import { ErrorRetryView } from '../../core/links/ErrorRetryView';
 import { progressThickness } from '../../core/progressStroke';
@@ -14,6 +14,7 @@ import { StockStatusLine } from '../blocks/StockStatusLine';
 import { VariantPriceLine } from '../blocks/VariantPriceLine';
 import { decodeProductLoadFailure } from '../client/productLoadError';
 import { ProductImageStrip } from '../images/ProductImageStrip';
+import { reloadProduct, takeProductLoad } from '../providers/productLoadsAhead';
 import { productProvider } from '../providers/storeProviders';
 import type { Product } from '../records/product';
 import { ProductReviewsBlock } from '../sections/ProductReviewsBlock';
@@ -35,16 +36,17 @@ export interface ProductPageProps {
  * an error box with "Try again" when the load fails, else its blocks.
  */
 export function ProductPage({ productId, moduleConfig }: ProductPageProps) {
-  const provider = productProvider(productId);
-  const value = useAtomValue(settledAtom(provider));
-  const refresh = useSetAtom(provider);
+  const store = useStore();
+  // Once, before the first read: a failure left by a press or by a page since closed is not shown, and the page's own is.
+  useMemo(() => takeProductLoad(store, productId), [store, productId]);
+  const value = useAtomValue(settledAtom(productProvider(productId)));
 
   let content: ReactNode;
   if (value.state === 'loading') {
     content = <CircularProgress thickness={progressThickness(PROGRESS_STROKE_WIDTH)} aria-label="Loading product" />;
   } else if (value.state === 'hasError') {
     // The failure's "message" stays unshown: the title says what the user can act on.
-    content = <ErrorRetryView title={decodeProductLoadFailure(value.error).title} onRetry={() => refresh()} />;
+    content = <ErrorRetryView title={decodeProductLoadFailure(value.error).title} onRetry={() => reloadProduct(store, productId)} />;
   } else {
     content = <ProductBlocks product={value.data} productId={productId} moduleConfig={moduleConfig} />;
   }

@@ -4,7 +4,8 @@ import { shopBuildSettings, type ShopBuildSettings } from '../../config/buildSet
 import { ShopSettings } from '../client/shopSettings';
 import { createStorefrontClient, type StorefrontClient } from '../client/storefrontClient';
 import { setProductLoadStarter } from './productLoadStarter';
-import { productProvider, storefrontClientInstallation } from './storeProviders';
+import { takeProductLoad } from './productLoadsAhead';
+import { storefrontClientInstallation } from './storeProviders';
 
 type Store = ReturnType<typeof createStore>;
 
@@ -24,10 +25,7 @@ export function createBuildStorefrontClient(): StorefrontClient {
  */
 export function installStorefrontClient(store: Store, create: () => StorefrontClient = createBuildStorefrontClient): void {
   store.set(storefrontClientInstallation, { create });
-  setProductLoadStarter((productId) => {
-    // The page that watches the load shows its failure.
-    store.get(productProvider(productId)).catch(() => {});
-  });
+  setProductLoadStarter((productId) => takeProductLoad(store, productId));
 }
 
 /** The app root's set-up of the Storefront client in the surrounding root scope, once per scope. */
