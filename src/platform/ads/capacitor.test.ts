@@ -15,7 +15,10 @@ const UNIT_B = 'ca-app-pub-3940256099942544/1000000002';
  * The plug-in as its native side behaves: it files each prepared interstitial
  * under its unit id, a later prepare for the same id replacing the earlier ad,
  * shows the one named (or the one prepared last) and forgets it once it closes.
- * Its full-screen events name no ad.
+ * Its full-screen events name no ad. A show sends "showed" once the ad is on
+ * screen; its interstitial "impression" is the paid event, which AdMob sends
+ * only to accounts with impression-level revenue, so the mock never sends it
+ * unasked (see `paid`).
  */
 const plugin = vi.hoisted(() => {
   const listeners = new Map<string, (info?: unknown) => void>();
@@ -46,6 +49,11 @@ const plugin = vi.hoisted(() => {
         if (id === undefined || load === undefined) throw new Error('No Interstitial can be shown.');
         native.showing = id;
         native.shown.push(`${id} #${load}`);
+        // On screen a moment later, unless it closed (failed to show) first.
+        const show = native.shown.length;
+        setTimeout(() => {
+          if (native.showing === id && native.shown.length === show) listeners.get('interstitialAdShowed')?.({});
+        }, 0);
       }),
       addListener: vi.fn(async (event: string, listener: (info?: unknown) => void) => {
         listeners.set(event, listener);
@@ -60,7 +68,10 @@ vi.mock(import('@capacitor-community/admob'), async (importOriginal) => ({
   AdMob: plugin.AdMob as never,
 }));
 
-const emit = (event: string, info?: unknown) => plugin.listeners.get(event)!(info);
+// The plug-in notifies whether or not anyone listens.
+const emit = (event: string, info?: unknown) => plugin.listeners.get(event)?.(info);
+/** The paid event of the ad on screen, which the plug-in sends as its interstitial impression. */
+const paid = () => emit(InterstitialAdPluginEvents.AdImpression, { adUnitId: plugin.native.showing, valueMicros: 1200, currencyCode: 'USD', precision: 1 });
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** The ad on screen closes, as the user or the SDK ends it. */
@@ -90,7 +101,7 @@ describe('CapacitorAds start', () => {
   it('listens to the plug-in once, before the SDK starts, and reports no adapters, which the plug-in does not give', async () => {
     const ads = new CapacitorAds();
     plugin.AdMob.initialize.mockImplementationOnce(async () => {
-      expect(plugin.listeners.size).toBe(4);
+      expect(plugin.listeners.size).toBe(5);
     });
     const statuses = await ads.initialize();
     expect(plugin.AdMob.initialize).toHaveBeenCalledExactlyOnceWith();
@@ -98,11 +109,12 @@ describe('CapacitorAds start', () => {
 
     await ads.loadInterstitial(UNIT_A);
     ads.createBanner({ adUnitId: UNIT_A, size: BANNER_SIZE, container: document.createElement('div'), onImpression: () => {} });
-    expect(plugin.AdMob.addListener).toHaveBeenCalledTimes(4);
+    expect(plugin.AdMob.addListener).toHaveBeenCalledTimes(5);
     expect([...plugin.listeners.keys()].sort()).toEqual(
       [
         BannerAdPluginEvents.AdImpression,
         InterstitialAdPluginEvents.AdImpression,
+        InterstitialAdPluginEvents.Showed,
         InterstitialAdPluginEvents.Dismissed,
         InterstitialAdPluginEvents.FailedToShow,
       ].sort(),
@@ -215,12 +227,13 @@ describe('CapacitorAds interstitials', () => {
     expect(ad).toMatchObject({ adUnitId: UNIT_A, responseInfo: undefined });
     ad.callbacks = recorder('a', events);
     emit(InterstitialAdPluginEvents.Dismissed);
+    emit(InterstitialAdPluginEvents.Showed, {});
     emit(InterstitialAdPluginEvents.AdImpression, { adUnitId: UNIT_A });
     expect(events).toEqual([]);
 
     await ad.show();
     expect(plugin.AdMob.showInterstitial).toHaveBeenCalledExactlyOnceWith({ adId: UNIT_A });
-    emit(InterstitialAdPluginEvents.AdImpression, { adUnitId: UNIT_A, valueMicros: 1200 });
+    await settle();
     closeNative(InterstitialAdPluginEvents.Dismissed);
     closeNative(InterstitialAdPluginEvents.Dismissed);
     expect(events).toEqual(['a impression', 'a dismissed']);
@@ -236,10 +249,11 @@ describe('CapacitorAds interstitials', () => {
     b.callbacks = recorder('b', events);
 
     await a.show();
-    emit(InterstitialAdPluginEvents.AdImpression, { adUnitId: UNIT_A });
+    await settle();
     closeNative(InterstitialAdPluginEvents.Dismissed);
     await b.show();
     closeNative(InterstitialAdPluginEvents.FailedToShow, { code: 3, message: 'The ad was reused.' });
+    await settle();
     expect(plugin.native.shown).toEqual([`${UNIT_A} #1`, `${UNIT_B} #2`]);
     expect(events).toEqual(['a impression', 'a dismissed', 'b failed: AdError: The ad was reused.']);
   });
@@ -276,14 +290,38 @@ describe('CapacitorAds interstitials', () => {
     expect(plugin.AdMob.showInterstitial).not.toHaveBeenCalled();
   });
 
-  it('an impression that names another unit is not credited to the ad on screen', async () => {
+  // Whether a paid event comes at all depends on the AdMob account, and where it comes it names the same show.
+  it.each<[string, readonly ('showed' | 'paid')[]]>([
+    ['shows without a paid event', ['showed']],
+    ['is paid for after it shows', ['showed', 'paid']],
+    ['is paid for before its showed event', ['paid', 'showed']],
+    ['is paid for twice', ['showed', 'paid', 'paid']],
+  ])('a show that %s makes one impression, and the next show its own', async (_, steps) => {
+    const ads = new CapacitorAds();
+    const events: string[] = [];
+    for (const name of ['first', 'second']) {
+      const ad = await ads.loadInterstitial(UNIT_A);
+      ad.callbacks = recorder(name, events);
+      await ad.show();
+      for (const step of steps) {
+        if (step === 'paid') paid();
+        else await settle();
+      }
+      closeNative(InterstitialAdPluginEvents.Dismissed);
+    }
+    expect(events).toEqual(['first impression', 'first dismissed', 'second impression', 'second dismissed']);
+  });
+
+  it('a paid event that names another unit is not credited to the ad on screen', async () => {
     const ads = new CapacitorAds();
     const events: string[] = [];
     const ad = await ads.loadInterstitial(UNIT_A);
     ad.callbacks = recorder('a', events);
     await ad.show();
     emit(InterstitialAdPluginEvents.AdImpression, { adUnitId: UNIT_B });
+    expect(events).toEqual([]);
     emit(InterstitialAdPluginEvents.AdImpression, {});
+    await settle();
     expect(events).toEqual(['a impression']);
   });
 
@@ -340,7 +378,6 @@ describe('CapacitorAds under the interstitial manager', () => {
       };
       if (manager.intercept(target, proceed)) {
         await settle();
-        emit(InterstitialAdPluginEvents.AdImpression, { adUnitId: plugin.native.showing });
         closeNative(InterstitialAdPluginEvents.Dismissed);
         await settle();
       } else {

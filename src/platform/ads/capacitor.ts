@@ -174,6 +174,7 @@ class CapacitorInterstitial implements InterstitialAd {
   pluginId: string;
   /** Released, or asked to show: either way it never shows (again). */
   spent = false;
+  private impressionCounted = false;
 
   constructor(
     readonly adUnitId: string,
@@ -189,6 +190,17 @@ class CapacitorInterstitial implements InterstitialAd {
   dispose(): void {
     this.spent = true;
     this.slots.release(this);
+  }
+
+  /**
+   * The plug-in sends "showed" with every show, and its own impression event only as the paid
+   * event, which comes just for accounts with impression-level revenue; whichever comes first
+   * counts the show's one impression.
+   */
+  impressed(): void {
+    if (this.impressionCounted) return;
+    this.impressionCounted = true;
+    this.callbacks?.onImpression(this);
   }
 
   toString(): string {
@@ -222,10 +234,10 @@ export class CapacitorAds implements AdsPort {
   private listen(): Promise<unknown> {
     this.listening ??= Promise.all([
       AdMob.addListener(BannerAdPluginEvents.AdImpression, () => this.overlay.owner?.impressed()),
-      AdMob.addListener(InterstitialAdPluginEvents.AdImpression, (info: Partial<AdMobRevenueData> | undefined) => {
-        const ad = this.slots.onScreen(info?.adUnitId);
-        if (ad) ad.callbacks?.onImpression(ad);
-      }),
+      AdMob.addListener(InterstitialAdPluginEvents.Showed, () => this.slots.onScreen()?.impressed()),
+      AdMob.addListener(InterstitialAdPluginEvents.AdImpression, (info: Partial<AdMobRevenueData> | undefined) =>
+        this.slots.onScreen(info?.adUnitId)?.impressed(),
+      ),
       AdMob.addListener(InterstitialAdPluginEvents.Dismissed, () => {
         const ad = this.slots.finish();
         if (ad) ad.callbacks?.onDismissed(ad);

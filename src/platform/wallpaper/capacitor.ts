@@ -1,12 +1,13 @@
 import { registerPlugin } from '@capacitor/core';
 import type { WallpaperManagerPlugin } from '@ravelin/wallpaper-manager';
 import type { SetWallpaperFromFileArgs, WallpaperChannel } from './index';
+import { WALLPAPER_CHANNEL, WALLPAPER_REPLY_KEY } from './protocol';
 import { simulatedWallpaperDevice } from './web';
 
 export type { WallpaperManagerPlugin };
 
 /**
- * "wallpaper_manager" on Android is the local plug-in in
+ * `WALLPAPER_CHANNEL` on Android is the local plug-in in
  * plugins/wallpaper-manager (its Java in android/src/main/java). What it
  * promises:
  *
@@ -16,18 +17,18 @@ export type { WallpaperManagerPlugin };
  *   rejected, never set;
  * - `wallpaperLocation` is 1 (home screen) or 2 (lock screen), nothing else;
  *   any other value is rejected;
- * - it resolves `{ value: 1 }` once the wallpaper is set, and `{ value: 0 }`
+ * - it resolves 1 under `WALLPAPER_REPLY_KEY` once the wallpaper is set, and 0
  *   when the system refuses to set one (no wallpaper on the device, or a
  *   policy forbids changing it); it rejects on any other failure.
  *
  * A phone build without the plug-in (iOS has none) rejects every request as
  * unimplemented.
  */
-export const wallpaperManagerPlugin = registerPlugin<WallpaperManagerPlugin>('wallpaper_manager', {
+export const wallpaperManagerPlugin = registerPlugin<WallpaperManagerPlugin>(WALLPAPER_CHANNEL, {
   web: () => simulatedWallpaperDevice(),
 });
 
-/** The channel over the plug-in; the reply's `value` is passed on as it came. */
+/** The channel over the plug-in; the reply's outcome code is passed on as it came. */
 export class CapacitorWallpaperChannel implements WallpaperChannel {
   /** `simulated` where the plug-in is the browser's stand-in. */
   constructor(
@@ -37,7 +38,7 @@ export class CapacitorWallpaperChannel implements WallpaperChannel {
 
   async setWallpaperFromFile({ filePath, wallpaperLocation }: SetWallpaperFromFileArgs): Promise<unknown> {
     // Read loosely: a reply without a value still counts, and the caller decides how.
-    const reply: { readonly value?: unknown } | undefined = await this.plugin.setWallpaperFromFile({ filePath, wallpaperLocation });
-    return reply?.value;
+    const reply: unknown = await this.plugin.setWallpaperFromFile({ filePath, wallpaperLocation });
+    return (reply as Readonly<Record<string, unknown>> | null | undefined)?.[WALLPAPER_REPLY_KEY];
   }
 }

@@ -6,9 +6,7 @@ import { simulatedWallpaperDevice } from './web';
 
 export type { WallpaperDeviceHook } from './deviceHook';
 
-/** The plug-in's name; the native side registers itself under it. */
-export const WALLPAPER_CHANNEL = 'wallpaper_manager';
-export const SET_WALLPAPER_FROM_FILE = 'setWallpaperFromFile';
+export { SET_WALLPAPER_FROM_FILE, WALLPAPER_CHANNEL, WALLPAPER_REPLY_KEY } from './protocol';
 
 /** The codes the native side knows: 1 the home screen, 2 the lock screen. */
 export const HOME_SCREEN_CODE = 1;

@@ -7,4 +7,8 @@ public abstract class Context {
     public abstract File getCacheDir();
 
     public abstract Resources getResources();
+
+    public final <T> T getSystemService(Class<T> serviceClass) {
+        throw new UnsupportedOperationException("stand-in");
+    }
 }

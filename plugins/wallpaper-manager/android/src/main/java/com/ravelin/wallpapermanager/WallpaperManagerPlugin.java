@@ -4,7 +4,10 @@ import android.app.WallpaperManager;
 import android.content.Context;
 import android.graphics.Bitmap;
 import android.graphics.BitmapFactory;
+import android.graphics.Rect;
+import android.os.Build;
 import android.util.DisplayMetrics;
+import android.view.WindowManager;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
@@ -67,14 +70,37 @@ public class WallpaperManagerPlugin extends Plugin {
         if (WallpaperResult.refusedUpFront(manager.isWallpaperSupported(), manager.isSetWallpaperAllowed())) {
             return WallpaperResult.REFUSED;
         }
-        DisplayMetrics screen = context.getResources().getDisplayMetrics();
-        Bitmap bitmap = decode(file, filePath, screen.widthPixels, screen.heightPixels);
+        ScreenSize screen = screenSize(context);
+        Bitmap bitmap = decode(file, filePath, screen.width, screen.height);
         try {
             int which = location == WallpaperLocation.HOME_SCREEN ? WallpaperManager.FLAG_SYSTEM : WallpaperManager.FLAG_LOCK;
             return WallpaperResult.ofWallpaperId(manager.setBitmap(bitmap, null, true, which));
         } finally {
             bitmap.recycle();
         }
+    }
+
+    /** The device's whole screen; the resources' display metrics are only the app's window. */
+    private static ScreenSize screenSize(Context context) {
+        DisplayMetrics window = context.getResources().getDisplayMetrics();
+        WindowManager windows = context.getSystemService(WindowManager.class);
+        if (windows == null) {
+            return ScreenSize.forWallpaper(0, 0, window.widthPixels, window.heightPixels);
+        }
+        if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.R) {
+            Rect full = windows.getMaximumWindowMetrics().getBounds();
+            return ScreenSize.forWallpaper(full.width(), full.height(), window.widthPixels, window.heightPixels);
+        }
+        DisplayMetrics full = realMetrics(windows);
+        return ScreenSize.forWallpaper(full.widthPixels, full.heightPixels, window.widthPixels, window.heightPixels);
+    }
+
+    // Before Android 11 the display's real metrics are the only full-screen size there is.
+    @SuppressWarnings("deprecation")
+    private static DisplayMetrics realMetrics(WindowManager windows) {
+        DisplayMetrics metrics = new DisplayMetrics();
+        windows.getDefaultDisplay().getRealMetrics(metrics);
+        return metrics;
     }
 
     /** Reads the size first, then decodes no larger than the screen needs. */

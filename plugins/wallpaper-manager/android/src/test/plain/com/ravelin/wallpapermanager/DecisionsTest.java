@@ -30,6 +30,7 @@ public final class DecisionsTest {
         }
         locationCodes();
         decodeSize();
+        screenSize();
         results();
 
         failures.forEach(System.out::println);
@@ -126,6 +127,26 @@ public final class DecisionsTest {
                 }
             }
         });
+    }
+
+    private static void screenSize() {
+        // In split screen or a pop-up view the app's window is a part of the screen; the wallpaper still covers all of it.
+        int[][] windows = { { 1080, 1170, 2 }, { 540, 1170, 4 } }; // window width, height, and the sample it alone would give
+        for (int[] window : windows) {
+            check("decodes for the full screen, not a " + window[0] + "x" + window[1] + " window", () -> {
+                ScreenSize screen = ScreenSize.forWallpaper(1080, 2340, window[0], window[1]);
+                equal("1080x2340", screen.width + "x" + screen.height);
+                equal(window[2], DecodeSize.sampleSize(2160, 4680, window[0], window[1]));
+                equal(2, DecodeSize.sampleSize(2160, 4680, screen.width, screen.height));
+            });
+        }
+        int[][] unknown = { { 0, 0 }, { 0, 2340 }, { 1080, -1 } };
+        for (int[] full : unknown) {
+            check("falls back on the window for a full screen of " + full[0] + "x" + full[1], () -> {
+                ScreenSize screen = ScreenSize.forWallpaper(full[0], full[1], 1080, 1170);
+                equal("1080x1170", screen.width + "x" + screen.height);
+            });
+        }
     }
 
     private static void results() {
