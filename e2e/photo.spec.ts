@@ -277,6 +277,80 @@ test('the whole road: crop, "Both" sets home then lock with the cropped PNG, and
   await expect(photo.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
 });
 
+/** Counts the cuts asked of the crop worker and not answered yet; the returned function reads the count. */
+async function countUnansweredCuts(page: Page): Promise<() => Promise<number>> {
+  await page.addInitScript(() => {
+    let unanswered = 0;
+    (window as unknown as { __cutsUnanswered: () => number }).__cutsUnanswered = () => unanswered;
+    const Original = window.Worker;
+    window.Worker = class extends Original {
+      constructor(url: string | URL, options?: WorkerOptions) {
+        super(url, options);
+        this.addEventListener('message', (event: MessageEvent<{ id?: unknown }>) => {
+          if (typeof event.data?.id === 'number') unanswered--;
+        });
+      }
+      override postMessage(message: unknown, transfer?: Transferable[] | StructuredSerializeOptions) {
+        if ((message as { rect?: unknown } | null)?.rect) unanswered++;
+        super.postMessage(message, transfer as Transferable[]);
+      }
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __cutsUnanswered: () => number }).__cutsUnanswered());
+}
+
+/** A digest of the picture set on a screen: a failed comparison of whole PNGs would print them byte by byte. */
+function pictureOn(page: Page, code: number): Promise<string | null> {
+  return page.evaluate(async (onCode) => {
+    const bytes = window.__wallpaperDevice!.bytes(onCode as 1 | 2);
+    if (!bytes) return null;
+    const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', new Uint8Array(bytes)));
+    return Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join('');
+  }, code);
+}
+
+test('a second "Crop and set" while the lock screen is still being set waits for it: the lock screen gets the first crop', async ({ page }) => {
+  const unansweredCuts = await countUnansweredCuts(page);
+  const photo = await openPhotoPage(page, 2);
+  await page.evaluate((lock) => window.__wallpaperDevice!.hold(lock as 2), LOCK_CODE);
+
+  await photo.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await photo.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Both' }).click();
+  await expect.poll(() => page.evaluate(() => window.__wallpaperDevice!.held())).toEqual([LOCK_CODE]);
+  const first = await pictureOn(page, HOME_CODE);
+  expect(first).not.toBeNull();
+
+  // Another area: the crop area shrunk from its corner handle.
+  await photo.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  const handle = (await photo.getByTestId('crop-handle').boundingBox())!;
+  await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(handle.x + handle.width / 2 - 80, handle.y + handle.height / 2 - 80, { steps: 8 });
+  await page.mouse.up();
+  await photo.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+
+  // The cut is done and handed over, and the page has run what it queued after it.
+  const working = page.getByRole('progressbar', { name: 'Working' });
+  await expect(working).toBeVisible();
+  await expect.poll(unansweredCuts).toBe(0);
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  // While the lock screen is set, the page shows it is at work and asks nothing of the second crop yet.
+  await expect(working).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await page.evaluate(() => window.__wallpaperDevice!.release());
+  await expect(page.getByRole('status')).toHaveText(SIMULATED_WALLPAPER_SET);
+  await expect(page.getByRole('dialog')).toContainText('Set wallpaper');
+  expect(await pictureOn(page, LOCK_CODE)).toBe(first);
+
+  // The second crop goes where it is sent, once asked.
+  await page.getByRole('dialog').getByRole('button', { name: 'Home screen' }).click();
+  await expect.poll(() => pictureOn(page, HOME_CODE)).not.toBe(first);
+  expect((await page.evaluate(() => window.__wallpaperDevice!.requests())).map((request) => request.wallpaperLocation)).toEqual([HOME_CODE, LOCK_CODE, HOME_CODE]);
+  expect(await pictureOn(page, LOCK_CODE)).toBe(first);
+});
+
 test("the crop layout's bar reads clearly, and its labels show as written", async ({ page }) => {
   const photo = await openPhotoPage(page, 2);
   // What is written in capitals stays so.

@@ -3,6 +3,8 @@ import { AssetLoadError, AssetNetworkError } from '../../platform/assets';
 import { FakeAssetBundle } from '../../platform/assets/fake';
 import { FakeFiles } from '../../platform/files/fake';
 import { log } from '../../platform/log';
+import { FakeWallpaperChannel } from '../../platform/wallpaper/fake';
+import { WallpaperCubit, WallpaperLocation, wallpaperRunsOn } from '../wallpaper';
 import { CROPPED_FILE_NAME, CropCubit } from './cropCubit';
 import {
   CROP_ERROR_MESSAGE,
@@ -121,6 +123,64 @@ describe('CropCubit.saveCroppedImage', () => {
     expect(cubit.state).toEqual(new CropFailed(CROP_ERROR_MESSAGE));
     expect(files.files.size).toBe(0);
     expect(debugPrint).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CropCubit.saveCroppedImage while the wallpaper is being set', () => {
+  const path = '/data/cache/cropped_image.jpg';
+  const first = Uint8Array.from([...PNG_SIGNATURE, 1]);
+  const second = Uint8Array.from([...PNG_SIGNATURE, 2, 2]);
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it.each<[string, unknown, { closedPage: boolean }]>([
+    ['the lock screen replies 1', 1, { closedPage: false }],
+    ['the lock screen replies 0', 0, { closedPage: false }],
+    ['the lock screen request fails', new Error('Unable to set wallpaper'), { closedPage: false }],
+    ['the run is an earlier page’s, closed since', 1, { closedPage: true }],
+  ])('writes a crop made during "both" only once the lock screen has answered: %s', async (_name, lockReply, { closedPage }) => {
+    vi.spyOn(log, 'debugPrint').mockImplementation(() => {});
+    const files = new FakeFiles('/data/cache');
+    let answerLock = () => {};
+    let readForLock: Uint8Array | undefined;
+    // As the plug-in does, the file is read when the worker gets to the request.
+    const channel = new FakeWallpaperChannel(async (args, index) => {
+      if (index === 0) return 1;
+      await new Promise<void>((resolve) => (answerLock = resolve));
+      readForLock = files.files.get(args.filePath);
+      return lockReply;
+    });
+    const crop = new CropCubit(files, wallpaperRunsOn(channel));
+    const wallpaper = new WallpaperCubit(channel);
+    crop.startCut();
+    await crop.saveCroppedImage(first);
+    const setting = wallpaper.setWallpaper({ path }, WallpaperLocation.both);
+    await settle();
+    expect(channel.requests.map((request) => request.wallpaperLocation)).toEqual([1, 2]);
+    if (closedPage) wallpaper.close();
+
+    crop.startCut();
+    const saving = crop.saveCroppedImage(second);
+    await settle();
+    expect(files.files.get(path)).toEqual(first);
+    expect(crop.state).toEqual(new CropInProgress());
+
+    answerLock();
+    await Promise.all([setting, saving]);
+    expect(readForLock).toEqual(first);
+    expect(files.files.get(path)).toEqual(second);
+    expect(crop.state).toEqual(new CroppedImageSaved({ path }));
+  });
+
+  it('writes at once when nothing is being set, also on a channel that has set a wallpaper before', async () => {
+    const files = new FakeFiles('/data/cache');
+    const channel = FakeWallpaperChannel.replying(1, 1);
+    const crop = new CropCubit(files, wallpaperRunsOn(channel));
+    await new WallpaperCubit(channel).setWallpaper({ path }, WallpaperLocation.both);
+
+    const saving = crop.saveCroppedImage(second);
+    await settle();
+    expect(files.files.get(path)).toEqual(second);
+    await saving;
   });
 });
 

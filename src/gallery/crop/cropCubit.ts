@@ -2,6 +2,8 @@ import { AssetNetworkError, type AssetBundle } from '../../platform/assets';
 import { filesPort, type FilesPort } from '../../platform/files';
 import { log } from '../../platform/log';
 import { Cubit } from '../../platform/state';
+import { wallpaperChannel } from '../../platform/wallpaper';
+import { wallpaperRunsOn, type WallpaperRuns } from '../wallpaper';
 import {
   CROP_ERROR_MESSAGE,
   CROP_NETWORK_MESSAGE,
@@ -27,7 +29,11 @@ function describe(error: unknown): string {
 
 /** The crop road of one photo page: load the picture, then save the cut area. */
 export class CropCubit extends Cubit<CropState> {
-  constructor(private readonly files: FilesPort = filesPort()) {
+  /** `wallpaperRuns`: those of the channel the page's wallpaper cubit sends through. */
+  constructor(
+    private readonly files: FilesPort = filesPort(),
+    private readonly wallpaperRuns: Pick<WallpaperRuns, 'settled'> = wallpaperRunsOn(wallpaperChannel()),
+  ) {
     super(new CropIdle());
   }
 
@@ -52,8 +58,13 @@ export class CropCubit extends Cubit<CropState> {
     this.emit(new CropIdle());
   }
 
-  /** Writes the cut picture to the temporary directory, replacing an earlier one. */
+  /**
+   * Writes the cut picture to the temporary directory, replacing an earlier
+   * one, once no wallpaper run is under way: a run still to read the file
+   * would set this crop in place of its own. The page shows its progress meanwhile.
+   */
   async saveCroppedImage(bytes: Uint8Array): Promise<void> {
+    await this.wallpaperRuns.settled();
     try {
       const directory = await this.files.temporaryDirectory();
       const path = directory + CROPPED_FILE_NAME;

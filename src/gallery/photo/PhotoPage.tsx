@@ -17,7 +17,7 @@ import { useCubitState, useOwnedCubit } from '../../platform/state';
 import { useWallpaperChannel } from '../../platform/wallpaper';
 import { CropController, CropCubit, CropImageReady, CropInProgress } from '../crop';
 import { PictureRetryScope } from '../../core/pictureRetry';
-import { WallpaperCubit } from '../wallpaper';
+import { WallpaperCubit, wallpaperRunsOn } from '../wallpaper';
 import type { PageController } from './pageController';
 import { PhotoActions } from './PhotoActions';
 import { PhotoAppBar, PhotoBackAction } from './PhotoAppBar';
@@ -46,7 +46,7 @@ function PhotoPageBody({ initialIndex, pageController, pictures, pageTheme }: Ph
   const files = useFiles();
   const channel = useWallpaperChannel();
   const cropper = useImageCropper();
-  const cropCubit = useOwnedCubit(() => new CropCubit(files));
+  const cropCubit = useOwnedCubit(() => new CropCubit(files, wallpaperRunsOn(channel)));
   const wallpaperCubit = useOwnedCubit(() => new WallpaperCubit(channel));
   const pageCubit = useOwnedCubit(() => new PhotoPageCubit(Math.min(Math.max(0, initialIndex), Math.max(0, pictures.length - 1))));
   const [cropController] = useState(() => new CropController(cropper));

@@ -5,3 +5,4 @@ export { applyWallpaper, setWallpaperAtLocation, setWallpaperFromFile, Wallpaper
 export type { WallpaperOperation } from './wallpaperCubit';
 export { SET_WALLPAPER_TITLE, showWallpaperLocationDialog, WALLPAPER_LOCATION_ROWS, WallpaperLocationDialog } from './WallpaperLocationDialog';
 export type { WallpaperLocationDialogProps } from './WallpaperLocationDialog';
+export { WallpaperRuns, wallpaperRunsOn } from './wallpaperRuns';

@@ -2,6 +2,7 @@ import { log } from '../../platform/log';
 import { Cubit } from '../../platform/state';
 import { HOME_SCREEN_CODE, LOCK_SCREEN_CODE, wallpaperChannel, type WallpaperChannel } from '../../platform/wallpaper';
 import { wallpaperLocationText, WallpaperLocation } from './wallpaperLocation';
+import { wallpaperRunsOn, type WallpaperRuns } from './wallpaperRuns';
 import { WALLPAPER_ERROR, WALLPAPER_SET, WallpaperFailed, WallpaperInitial, WallpaperInProgress, WallpaperSet, type WallpaperState } from './wallpaperStates';
 
 /** One channel request for one location code; gives the reply text. */
@@ -52,7 +53,10 @@ export async function applyWallpaper(channel: WallpaperChannel, file: { readonly
 
 /** Sets a picture file as the wallpaper; the outcome is only told through states. */
 export class WallpaperCubit extends Cubit<WallpaperState> {
-  constructor(private readonly channel: WallpaperChannel = wallpaperChannel()) {
+  constructor(
+    private readonly channel: WallpaperChannel = wallpaperChannel(),
+    private readonly runs: WallpaperRuns = wallpaperRunsOn(channel),
+  ) {
     super(new WallpaperInitial());
   }
 
@@ -60,7 +64,7 @@ export class WallpaperCubit extends Cubit<WallpaperState> {
   async setWallpaper(file: { readonly path: string }, location?: WallpaperLocation): Promise<void> {
     if (location === undefined) return;
     this.emit(new WallpaperInProgress());
-    const text = await applyWallpaper(this.channel, file, location);
+    const text = await this.runs.track(applyWallpaper(this.channel, file, location));
     this.emit(text === WALLPAPER_ERROR ? new WallpaperFailed() : new WallpaperSet(text));
   }
 }

@@ -10,6 +10,11 @@ export interface WallpaperDeviceHook {
   requests(): { filePath: string; wallpaperLocation: number }[];
   /** 'reject' fails like a native error, 'zero' replies 0; null works again. Only for `code` when given. */
   failWith(mode: SimulatedFailure | null, code?: WallpaperCode): void;
+  /** Keeps later requests (for `code` only, when given) unanswered, their file unread, until `release`. */
+  hold(code?: WallpaperCode): void;
+  /** The codes of the requests kept waiting. */
+  held(): number[];
+  release(): void;
   reset(): void;
 }
 
@@ -29,6 +34,9 @@ export function wallpaperDeviceHook(device: SimulatedWallpaperDevice): Wallpaper
     filePath: (code) => device.wallpaperAt(code)?.filePath ?? null,
     requests: () => device.requests.map((request) => ({ ...request })),
     failWith: (mode, code) => device.failWith(mode ?? undefined, code),
+    hold: (code) => device.hold(code),
+    held: () => [...device.heldCodes],
+    release: () => device.release(),
     reset: () => device.reset(),
   };
 }

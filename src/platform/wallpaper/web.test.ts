@@ -68,6 +68,26 @@ describe('SimulatedWallpaperDevice', () => {
     await expect(request(2)).resolves.toEqual({ value: 1 });
     expect(device.requests.map((r) => r.wallpaperLocation)).toEqual([1, 2, 1, 2]);
   });
+
+  it('keeps a held request unanswered, and reads its file only when released', async () => {
+    const store = new FakeFiles(CACHE);
+    await store.writeFile('/cache/w.img', PICTURES.jpeg!);
+    const device = new SimulatedWallpaperDevice(store);
+    device.hold(2);
+    await expect(device.setWallpaperFromFile({ filePath: '/cache/w.img', wallpaperLocation: 1 })).resolves.toEqual({ value: 1 });
+    let answered = false;
+    const lock = device.setWallpaperFromFile({ filePath: '/cache/w.img', wallpaperLocation: 2 }).finally(() => (answered = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([device.heldCodes, answered]).toEqual([[2], false]);
+
+    await store.writeFile('/cache/w.img', PICTURES.png!);
+    device.release();
+
+    await expect(lock).resolves.toEqual({ value: 1 });
+    expect(device.wallpaperAt(1)?.bytes).toEqual(PICTURES.jpeg);
+    expect(device.wallpaperAt(2)?.bytes).toEqual(PICTURES.png);
+    expect(device.heldCodes).toEqual([]);
+  });
 });
 
 describe('wallpaperDeviceHook', () => {
@@ -83,8 +103,16 @@ describe('wallpaperDeviceHook', () => {
 
     hook.failWith('reject');
     await expect(device.setWallpaperFromFile({ filePath: '/cache/w.jpg', wallpaperLocation: 2 })).rejects.toThrow();
+    hook.failWith(null);
+    hook.hold();
+    const held = device.setWallpaperFromFile({ filePath: '/cache/w.jpg', wallpaperLocation: 1 });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(hook.held()).toEqual([1]);
+    hook.release();
+    await expect(held).resolves.toEqual({ value: 1 });
+    hook.hold();
     hook.reset();
-    expect([hook.bytes(1), hook.requests()]).toEqual([null, []]);
+    expect([hook.bytes(1), hook.requests(), hook.held()]).toEqual([null, [], []]);
     await expect(device.setWallpaperFromFile({ filePath: '/cache/w.jpg', wallpaperLocation: 2 })).resolves.toEqual({ value: 1 });
   });
 });

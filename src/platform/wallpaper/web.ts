@@ -51,6 +51,8 @@ export class SimulatedWallpaperDevice implements WallpaperManagerPlugin {
   readonly #wallpapers = new Map<WallpaperCode, WallpaperRecord>();
   readonly #requests: { filePath: string; wallpaperLocation: number }[] = [];
   #failure: { mode: SimulatedFailure; code: WallpaperCode | undefined } | undefined;
+  #hold: { code: WallpaperCode | undefined } | undefined;
+  #held: { code: WallpaperCode; go: () => void }[] = [];
 
   constructor(private readonly files: WallpaperFileSource) {}
 
@@ -60,6 +62,9 @@ export class SimulatedWallpaperDevice implements WallpaperManagerPlugin {
     if (!isCode(wallpaperLocation)) throw new WallpaperDeviceError(`Unsupported wallpaper location ${String(wallpaperLocation)}`);
     if (typeof filePath !== 'string' || !isInside(await this.files.temporaryDirectory(), filePath)) {
       throw new WallpaperDeviceError('The file is not in the app cache');
+    }
+    if (this.#hold !== undefined && (this.#hold.code === undefined || this.#hold.code === wallpaperLocation)) {
+      await new Promise<void>((go) => this.#held.push({ code: wallpaperLocation, go }));
     }
     const failure = this.#failure;
     if (failure !== undefined && (failure.code === undefined || failure.code === wallpaperLocation)) {
@@ -92,7 +97,30 @@ export class SimulatedWallpaperDevice implements WallpaperManagerPlugin {
     this.#failure = mode === undefined ? undefined : { mode, code };
   }
 
+  /**
+   * Keeps later requests (for `code` only, when given) waiting until
+   * `release`, before their file is read: as on a phone, whose plug-in reads
+   * the file only when its worker gets to the request.
+   */
+  hold(code?: WallpaperCode): void {
+    this.#hold = { code };
+  }
+
+  /** The codes of the requests kept waiting, in arrival order. */
+  get heldCodes(): readonly WallpaperCode[] {
+    return this.#held.map((request) => request.code);
+  }
+
+  /** Lets the waiting requests go on, and later ones run at once. */
+  release(): void {
+    this.#hold = undefined;
+    const waiting = this.#held;
+    this.#held = [];
+    for (const request of waiting) request.go();
+  }
+
   reset(): void {
+    this.release();
     this.#wallpapers.clear();
     this.#requests.length = 0;
     this.#failure = undefined;
