@@ -169,11 +169,16 @@ test('the drawer lists only list items, and its separator is still a filled line
   expect(await listItemProblems(drawer)).toEqual([]);
   // INDEX, then a line 1 thick in 10 of space, then the galleries.
   const line = drawer.getByRole('separator').first();
-  const [indexEntry, lineBox, firstGallery] = await Promise.all([drawer.getByRole('button', { name: 'INDEX' }).boundingBox(), line.boundingBox(), drawer.getByRole('button', { name: '4K' }).boundingBox()]);
-  expect(lineBox!.height).toBeCloseTo(1, 1);
-  expect(lineBox!.y - (indexEntry!.y + indexEntry!.height)).toBeCloseTo(4.5, 1);
-  expect(firstGallery!.y - (lineBox!.y + lineBox!.height)).toBeCloseTo(4.5, 1);
-  expect(lineBox!.x - indexEntry!.x).toBeCloseTo(15, 1);
+  // The three boxes come from one frame: the drawer may still be sliding in.
+  const [indexEntry, lineBox, firstGallery] = await Promise.all([
+    drawer.getByRole('button', { name: 'INDEX' }).elementHandle(),
+    line.elementHandle(),
+    drawer.getByRole('button', { name: '4K' }).elementHandle(),
+  ]).then((elements) => page.evaluate((boxes) => boxes.map((element) => element!.getBoundingClientRect().toJSON() as DOMRect) as [DOMRect, DOMRect, DOMRect], elements));
+  expect(lineBox.height).toBeCloseTo(1, 1);
+  expect(lineBox.y - (indexEntry.y + indexEntry.height)).toBeCloseTo(4.5, 1);
+  expect(firstGallery.y - (lineBox.y + lineBox.height)).toBeCloseTo(4.5, 1);
+  expect(lineBox.x - indexEntry.x).toBeCloseTo(15, 1);
   expect(await line.evaluate((element) => getComputedStyle(element).backgroundColor)).not.toBe('rgba(0, 0, 0, 0)');
 });
 
