@@ -29,21 +29,20 @@ export function heroIn(routeId: number, tag?: string, doc: Document = document):
 }
 
 /**
- * Calls `found` with the element with tag `tag` in route `routeId`'s page as
- * soon as the page commits it, before the browser paints it: a page may
- * commit frames after it was pushed. Returns a stop for the wait.
+ * Calls `found` with the element with tag `tag` in route `routeId`'s page in
+ * the first animation frame that has it, before that frame is painted: a page
+ * commits in the frame after its push as a rule, later now and then. Returns
+ * a stop for the wait.
  */
 export function whenHeroIn(routeId: number, tag: string, found: (element: HTMLElement) => void, doc: Document = document): () => void {
-  const observer = new MutationObserver(() => look());
-  const look = (): boolean => {
+  const view = doc.defaultView!;
+  const look = (): void => {
     const element = heroIn(routeId, tag, doc);
-    if (element === null) return false;
-    observer.disconnect();
-    found(element);
-    return true;
+    if (element === null) frame = view.requestAnimationFrame(look);
+    else found(element);
   };
-  if (!look()) observer.observe(doc.body, { childList: true, subtree: true, attributes: true, attributeFilter: [HERO_TAG_ATTRIBUTE] });
-  return () => observer.disconnect();
+  let frame = view.requestAnimationFrame(look);
+  return () => view.cancelAnimationFrame(frame);
 }
 
 /** `end`'s clip in the layer's own pixels, when the layer of `size` is drawn over `end.picture`. */
