@@ -272,6 +272,10 @@ test("the picture's flight, tile to photo page and back", async ({ browser }) =>
   }
   rows.push({ figure: `Flight tile to page and back, longest frame at ${CPU_SLOWDOWN}x (ms)`, samples: longestFrames, target: 50, atMost: true });
   rows.push({ figure: 'Main-thread tasks over 50 ms during the flights', samples: longTasks, target: 0, atMost: true });
+  notes.push(
+    `Flights: ${FLIGHT_ROUNDS} tile taps and backs a run, from the frame after the first that draws the flight (that one is the page's first, in the tap rows) ` +
+      'to the one after the landing; 50 ms is three frames missed, as long as a long task.',
+  );
 });
 
 test('crop and set as wallpaper', async ({ browser }) => {
