@@ -29,7 +29,7 @@ import {
 import { bareCrop, serveBareCropWorker } from './bareCrop';
 import { memoryAfterGc, type MemoryFigures } from './memory';
 import { frameIntervals, touchSwipe } from './paging';
-import { closePhone, openPhone, type FakeOrigins, type PhoneOptions } from './phone';
+import { closePhone, CPU_SLOWDOWN, openPhone, type FakeOrigins, type PhoneOptions } from './phone';
 import { APP_PORT, BASELINE_PORT, STORE_PORT } from './playwright.config';
 import { startDelayedShop, searchStore, STOREFRONT_DELAY_MS, tapResultToProduct } from './store';
 import { median, percentile, printTable, summary, type Row } from './table';
@@ -193,6 +193,89 @@ test('tap to page: the dashboards and a gallery tile, side by side', async ({ br
   rows.push({ figure: 'Gallery tile tap to photo page, 95th percentile (ms)', samples: tileP95s, target: 100, atMost: true, below: true });
   rows.push({ figure: 'Gallery tile tap p95 / dashboard tap p95, same run', samples: ratios, target: 1.25, atMost: true });
   rows.push({ figure: `Input held per tile push, tap to input reaching the page, 95th percentile (ms; flight ${HERO_FLIGHT_MS} ms)`, samples: held, target: HERO_FLIGHT_MS, atMost: true });
+});
+
+const FLIGHT_ROUNDS = 6;
+
+/**
+ * Runs `fly`, and returns the gaps between the frames drawn while a flight
+ * was in the air and the main-thread tasks over 50 ms in that time. The first
+ * frame that draws the flight is also the first of the page it flies to (the
+ * tap rows count it), so the gaps start at the frame after it and end at the
+ * one after the landing. The page watches each frame itself.
+ */
+async function watchFlight(page: Page, fly: () => Promise<void>): Promise<{ gaps: number[]; longTasks: number }> {
+  await page.evaluate(() => {
+    const watch = { frames: [] as number[], drawnFrom: 0, done: false };
+    Object.assign(window.__bench, { flight: watch });
+    let frameStart = 0;
+    // Set from the first callback of a frame until that frame has been drawn.
+    let inFrame = false;
+    const observer = new MutationObserver(() => {
+      if (watch.drawnFrom === 0 && document.querySelector('[data-hero-flight]') !== null) watch.drawnFrom = inFrame ? frameStart : -1;
+    });
+    observer.observe(document.body, { childList: true });
+    const frame = (time: number) => {
+      frameStart = time;
+      inFrame = true;
+      setTimeout(() => (inFrame = false), 0);
+      if (watch.drawnFrom === -1) watch.drawnFrom = time;
+      if (watch.drawnFrom > 0) watch.frames.push(time);
+      if (watch.drawnFrom > 0 && watch.frames.length > 1 && document.querySelector('[data-hero-flight]') === null) {
+        observer.disconnect();
+        watch.done = true;
+        return;
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  await fly();
+  const handle = await page.waitForFunction(() => {
+    const watch = (window.__bench as unknown as { flight: { frames: number[]; done: boolean } }).flight;
+    return watch.done ? watch.frames : false;
+  }, undefined, { polling: 'raf', timeout: 30_000 });
+  const frames = ((await handle.jsonValue()) as number[]).slice(1);
+  await handle.dispose();
+  const longTasks = await page.evaluate(
+    ([from, to]) => window.__bench.longTasks.filter((task) => task.start + task.duration > from! && task.start < to!).length,
+    [frames[0]!, frames.at(-1)!],
+  );
+  return { gaps: frames.slice(1).map((time, i) => time - frames[i]!), longTasks };
+}
+
+test("the picture's flight, tile to photo page and back", async ({ browser }) => {
+  const longestFrames: number[] = [];
+  const longTasks: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const opened = await phone(browser);
+    const { page } = opened;
+    await openIndex(page, APP);
+    const gallery = await openGallery4K(page);
+    const gaps: number[] = [];
+    let tasks = 0;
+    for (let round = 0; round < FLIGHT_ROUNDS; round++) {
+      const tile = galleryTile(gallery, round % GALLERY_4K_TITLES.length);
+      await pictureLoaded(tile.locator('img'));
+      // Both ways: the tap's flight in, and the back's flight out.
+      for (const fly of [() => tile.tap(), async () => void (await page.goBack())]) {
+        const flight = await watchFlight(page, fly);
+        gaps.push(...flight.gaps);
+        tasks += flight.longTasks;
+      }
+      await route(page, GALLERY_4K).waitFor();
+      await viewTransitionsDone(page);
+    }
+    longestFrames.push(Math.max(...gaps));
+    longTasks.push(tasks);
+    await closePhone(opened);
+  }
+  rows.push({ figure: `Flight tile to page and back, longest frame at ${CPU_SLOWDOWN}x (ms)`, samples: longestFrames, target: 50, atMost: true });
+  rows.push({ figure: 'Main-thread tasks over 50 ms during the flights', samples: longTasks, target: 0, atMost: true });
+  notes.push(
+    `Flights: ${FLIGHT_ROUNDS} tile taps and backs a run, from the frame after the first that draws the flight (that one is the page's first, in the tap rows) ` +
+      'to the one after the landing; 50 ms is three frames missed, as long as a long task.',
+  );
 });
 
 test('crop and set as wallpaper', async ({ browser }) => {

@@ -7,11 +7,14 @@ export const HERO_FLIGHT_ATTRIBUTE = 'data-hero-flight';
 /** The attribute that carries an element's shared-element tag; the same tag on two pages is one element. */
 export const HERO_TAG_ATTRIBUTE = 'data-hero-tag';
 
-/** One end of a flight: where the element is on screen, and what it looks like there. */
+/**
+ * One end of a flight: where the picture is drawn whole, at its own aspect
+ * (a tile's picture overflows its tile, a zoomed one its page), and the part
+ * of the screen where it shows.
+ */
 export interface FlightEnd {
-  readonly box: DOMRectReadOnly;
-  /** Fills a box of any size with the element's look, as `faceOf` gives it. */
-  readonly face: HTMLElement;
+  readonly picture: DOMRectReadOnly;
+  readonly clip: DOMRectReadOnly;
 }
 
 /** Flights need the Web Animations API, and run only for users who have not asked for less motion. */
@@ -25,73 +28,86 @@ export function heroIn(routeId: number, tag?: string, doc: Document = document):
   return doc.querySelector<HTMLElement>(`[data-route-id="${routeId}"] ${tagged}`);
 }
 
-/** A copy of `element` as it looks now, filling whatever box it is put in. */
-export function faceOf(element: HTMLElement): HTMLElement {
-  const face = element.cloneNode(true) as HTMLElement;
-  face.removeAttribute(HERO_TAG_ATTRIBUTE);
-  Object.assign(face.style, { position: 'absolute', inset: '0', width: '100%', height: '100%', margin: '0' });
-  // A lazy copy would wait for the browser's look at the viewport, and miss the first frame.
-  for (const image of face.querySelectorAll('img')) image.loading = 'eager';
-  return face;
+/**
+ * Calls `found` with the element with tag `tag` in route `routeId`'s page in
+ * the first animation frame that has it, before that frame is painted: a page
+ * commits in the frame after its push as a rule, later now and then. Returns
+ * a stop for the wait.
+ */
+export function whenHeroIn(routeId: number, tag: string, found: (element: HTMLElement) => void, doc: Document = document): () => void {
+  const view = doc.defaultView!;
+  const look = (): void => {
+    const element = heroIn(routeId, tag, doc);
+    if (element === null) frame = view.requestAnimationFrame(look);
+    else found(element);
+  };
+  let frame = view.requestAnimationFrame(look);
+  return () => view.cancelAnimationFrame(frame);
 }
 
-function faceBox(face: HTMLElement, width: number, height: number): HTMLElement {
-  const box = face.ownerDocument.createElement('div');
-  Object.assign(box.style, { position: 'absolute', left: '0', top: '0', width: `${width}px`, height: `${height}px`, overflow: 'hidden', mixBlendMode: 'plus-lighter' });
-  box.append(face);
-  return box;
+/** `end`'s clip in the layer's own pixels, when the layer of `size` is drawn over `end.picture`. */
+function insetOf(end: FlightEnd, size: DOMRectReadOnly): string {
+  const unit = size.width / end.picture.width;
+  const { picture, clip } = end;
+  const sides = [clip.top - picture.top, picture.right - clip.right, picture.bottom - clip.bottom, clip.left - picture.left];
+  return `inset(${sides.map((side) => `${Math.max(0, side) * unit}px`).join(' ')})`;
+}
+
+/** The transform that draws a layer laid out over `size` over `end.picture`: a move and a uniform scale. */
+function placementOf(end: FlightEnd, size: DOMRectReadOnly): string {
+  return `translate(${end.picture.left - size.left}px, ${end.picture.top - size.top}px) scale(${end.picture.width / size.width})`;
 }
 
 // Kept out of sight while its picture is in the air; an effect, so nothing of the page's own style is touched.
 const hold = (element: Element): Animation => element.animate({ opacity: [0, 0] }, { fill: 'forwards' });
 
 /**
- * A shared element's flight from one box to another, in a layer over every
- * page that takes no input. The layer is laid out once, at the first box,
- * and moved only by a transform (translate and a uniform scale by width),
- * while the first look fades out and the last fades in: the browser runs it
- * off the main thread, and the pages below take taps all along.
+ * A picture's flight from one place to another, in a layer over every page
+ * that takes no input. One opaque copy of the picture flies: laid out once
+ * at its last place, it is moved and scaled by a transform, and the part of
+ * it that shows opens (or closes) from the first clip to the last one. The
+ * browser runs both off the main thread, and the pages below take taps all
+ * along.
  *
  * While it flies, the element it stands for (`hidden`) is kept out of sight.
  */
 export class HeroFlight {
   readonly #layer: HTMLElement;
-  readonly #animations: readonly Animation[];
+  readonly #path: Animation;
+  readonly #onLand: (() => void) | undefined;
   #hold: Animation;
   #landed = false;
 
-  constructor(from: FlightEnd, to: FlightEnd, hidden: Element) {
+  /** `face` draws the picture filling its box; `onLand` hears the landing, however it comes. */
+  constructor(from: FlightEnd, to: FlightEnd, face: HTMLElement, hidden: Element, onLand?: () => void) {
     const doc = hidden.ownerDocument;
-    const { left, top, width, height } = from.box;
+    const size = to.picture;
     const layer = doc.createElement('div');
     layer.setAttribute(HERO_FLIGHT_ATTRIBUTE, '');
     layer.setAttribute('aria-hidden', 'true');
     layer.inert = true;
     Object.assign(layer.style, {
       position: 'fixed',
-      left: `${left}px`,
-      top: `${top}px`,
-      width: `${width}px`,
-      height: `${height}px`,
+      left: `${size.left}px`,
+      top: `${size.top}px`,
+      width: `${size.width}px`,
+      height: `${size.height}px`,
       margin: '0',
       zIndex: '2000',
       pointerEvents: 'none',
-      // The two looks add up to one opaque picture halfway, as in the browser's own view transitions.
-      isolation: 'isolate',
       transformOrigin: '0 0',
     });
-    const first = faceBox(from.face, width, height);
-    const last = faceBox(to.face, width, (to.box.height * width) / to.box.width);
-    layer.append(first, last);
+    Object.assign(face.style, { position: 'absolute', inset: '0', width: '100%', height: '100%', margin: '0', maxWidth: 'none' });
+    layer.append(face);
     doc.body.append(layer);
     this.#layer = layer;
+    this.#onLand = onLand;
 
     const timing: KeyframeAnimationOptions = { duration: HERO_FLIGHT_MS, easing: HERO_FLIGHT_EASING, fill: 'both' };
-    const moved = `translate(${to.box.left - left}px, ${to.box.top - top}px) scale(${to.box.width / width})`;
-    const path = layer.animate({ transform: ['translate(0px, 0px) scale(1)', moved] }, timing);
-    this.#animations = [path, first.animate({ opacity: [1, 0] }, timing), last.animate({ opacity: [0, 1] }, timing)];
+    const path = layer.animate({ transform: [placementOf(from, size), placementOf(to, size)], clipPath: [insetOf(from, size), insetOf(to, size)] }, timing);
+    this.#path = path;
     this.#hold = hold(hidden);
-    // Also after a reverse, which finishes back at the first box.
+    // Also after a reverse, which finishes back at the first place.
     path.onfinish = () => this.land();
   }
 
@@ -99,10 +115,10 @@ export class HeroFlight {
     return !this.#landed;
   }
 
-  /** Flies back from where it is now to the first box, keeping `hidden` out of sight until it is there. */
+  /** Flies back from where it is now to the first place, keeping `hidden` out of sight until it is there. */
   reverse(hidden: Element): void {
     if (this.#landed) return;
-    for (const animation of this.#animations) animation.reverse();
+    this.#path.reverse();
     this.#hold.cancel();
     this.#hold = hold(hidden);
   }
@@ -111,8 +127,9 @@ export class HeroFlight {
   land(): void {
     if (this.#landed) return;
     this.#landed = true;
-    for (const animation of this.#animations) animation.cancel();
+    this.#path.cancel();
     this.#hold.cancel();
     this.#layer.remove();
+    this.#onLand?.();
   }
 }

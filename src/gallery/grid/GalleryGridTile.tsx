@@ -43,6 +43,7 @@ export function openPhotoPage(
       tile: hero ?? null,
       index,
       url: pictures[index]!.image.url,
+      pager: pageController,
       push: () => void navigator.push(() => <PhotoPage initialIndex={index} pageController={pageController} pictures={pictures} config={config} />),
     });
   });

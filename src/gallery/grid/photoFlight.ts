@@ -1,31 +1,39 @@
-import { faceOf, flightsAllowed, heroIn, HeroFlight, HERO_TAG_ATTRIBUTE, type FlightEnd } from '../../platform/heroFlight';
+import { aspectOf, containBox, coverBox, intersection, isEmpty, visibleBox } from '../../platform/flightGeometry';
+import { flightsAllowed, heroIn, HeroFlight, HERO_FLIGHT_MS, HERO_TAG_ATTRIBUTE, whenHeroIn, type FlightEnd } from '../../platform/heroFlight';
 import type { Navigator, Route } from '../../platform/navigator';
+import { enterOver } from '../../platform/pageEntrance';
+import type { PageController } from '../photo/pageController';
 
 // One flight at a time: a new one lands the last at once.
 let current: HeroFlight | undefined;
 
-function launch(from: FlightEnd, to: FlightEnd, hidden: Element): HeroFlight | undefined {
+/** Starts a flight between two ends that both show; `onLand` hears its landing, or at once that none started. */
+function launch(from: FlightEnd, to: FlightEnd, url: string, hidden: Element, onLand?: () => void): HeroFlight | undefined {
   current?.land();
-  // A box with no width (a page not laid out) gives no path to fly.
-  current = from.box.width > 0 && to.box.width > 0 ? new HeroFlight(from, to, hidden) : undefined;
+  current = isEmpty(from.clip) || isEmpty(to.clip) ? undefined : new HeroFlight(from, to, pictureFace(url), hidden, onLand);
+  if (current === undefined) onLand?.();
   return current;
 }
 
-const capture = (element: HTMLElement): FlightEnd => ({ box: element.getBoundingClientRect(), face: faceOf(element) });
-
-const onScreen = (box: DOMRectReadOnly): boolean => box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
-
-/** The picture as the photo page first shows it: whole, centred in its page. */
-function containedPicture(url: string): HTMLElement {
+/** The one copy of the picture that flies, drawn whole in whatever box it is given. */
+function pictureFace(url: string): HTMLImageElement {
   const image = document.createElement('img');
   image.src = url;
   image.alt = '';
   image.draggable = false;
-  Object.assign(image.style, { position: 'absolute', inset: '0', width: '100%', height: '100%', objectFit: 'contain' });
-  // A picture that cannot be shown leaves the tile's look to fade out alone.
-  image.onerror = () => image.remove();
   return image;
 }
+
+/** A tile shows the middle of its picture, covering the tile, as far as the grid shows the tile. */
+const tileEnd = (tile: HTMLElement, aspect: number): FlightEnd => ({ picture: coverBox(aspect, tile.getBoundingClientRect()), clip: visibleBox(tile) });
+
+/** The photo page shows its picture where it is drawn, or, before that, whole and centred in its place. */
+function pageEnd(slot: HTMLElement, aspect: number): FlightEnd {
+  const picture = containBox(aspect, slot.getBoundingClientRect());
+  return { picture, clip: intersection(picture, visibleBox(slot)) };
+}
+
+const routeElement = (route: Route): HTMLElement | null => document.querySelector<HTMLElement>(`[data-route-id="${route.id}"]`);
 
 export interface PhotoFlight {
   readonly navigator: Navigator;
@@ -35,40 +43,49 @@ export interface PhotoFlight {
   readonly tile: HTMLElement | null;
   readonly index: number;
   readonly url: string;
+  /** The photo page's pager: once it moves, the picture in the air is not the one on screen. */
+  readonly pager: PageController;
   /** Pushes the photo page, at once. */
   readonly push: () => void;
 }
 
 /**
  * Pushes the photo page in the tap's own frame and flies the tile's picture
- * into its place there; when that page is popped, the picture on screen flies
- * back to its tile. Nothing waits for a flight: the page is there at once and
- * takes input at once, and a back during the flight turns it round.
+ * into its place there, while the page fades in over the gallery; when that
+ * page is popped, the picture on screen flies back to its tile. Nothing waits
+ * for a flight: the page is there at once and takes input at once, a swipe
+ * lands the flight and a back during it turns it round.
  */
-export function pushWithFlight({ navigator, gallery, tile, index, url, push }: PhotoFlight): void {
-  const from = tile !== null && flightsAllowed() ? capture(tile) : undefined;
+export function pushWithFlight({ navigator, gallery, tile, index, url, pager, push }: PhotoFlight): void {
+  const aspect = flightsAllowed() ? aspectOf(tile?.querySelector('img')) : undefined;
+  const from = tile !== null && aspect !== undefined ? tileEnd(tile, aspect) : undefined;
   push();
-  if (from === undefined) return;
+  if (from === undefined || aspect === undefined) return;
   const photo = navigator.top;
   let outbound: HeroFlight | undefined;
-  // The first frame of the page: laid out, not yet painted.
-  let frame = requestAnimationFrame(() => {
-    frame = 0;
-    const slot = heroIn(photo.id, String(index));
-    if (slot !== null && navigator.top.id === photo.id) outbound = launch(from, { box: slot.getBoundingClientRect(), face: containedPicture(url) }, slot);
+  let seen = false;
+
+  const stopWaiting = whenHeroIn(photo.id, String(index), (slot) => {
+    seen = true;
+    if (navigator.top.id !== photo.id) return;
+    const to = pageEnd(slot, aspect);
+    const page = routeElement(photo);
+    const entrance = page !== null && !isEmpty(to.clip) ? enterOver(page, routeElement(gallery), HERO_FLIGHT_MS) : undefined;
+    outbound = launch(from, to, url, slot, () => entrance?.end());
   });
+  const stopFollowingPager = pager.addListener(() => outbound?.land());
 
   const gone = (): void => {
     stop();
-    cancelAnimationFrame(frame);
+    stopWaiting();
+    stopFollowingPager();
   };
   const stop = navigator.addObserver({
     didPop: (route) => {
       if (route.id !== photo.id) return;
-      // Gone before its first frame: there is nothing to fly back.
-      const unseen = frame !== 0;
       gone();
-      if (unseen) return;
+      // Gone before it was drawn: there is nothing to fly back.
+      if (!seen) return;
       if (outbound?.flying) outbound.reverse(tile!);
       else flyBack(navigator, gallery, photo);
     },
@@ -87,16 +104,24 @@ export function pushWithFlight({ navigator, gallery, tile, index, url, push }: P
 
 /**
  * Called as the photo page pops, while it is still drawn: its picture on
- * screen flies to the tile of the same tag, once the gallery shows again.
+ * screen flies to the tile of the same tag, once the gallery shows again,
+ * and only when the grid shows that tile.
  */
 function flyBack(navigator: Navigator, gallery: Route, photo: Route): void {
   const slot = heroIn(photo.id);
   const tag = slot?.getAttribute(HERO_TAG_ATTRIBUTE);
   if (!slot || !tag || !flightsAllowed()) return;
-  const from = capture(slot);
+  const image = slot.querySelector('img');
+  const shownAspect = aspectOf(image);
+  const drawn = shownAspect !== undefined ? image!.getBoundingClientRect() : undefined;
+  const slotBox = slot.getBoundingClientRect();
+  const slotVisible = visibleBox(slot);
   requestAnimationFrame(() => {
     const tile = navigator.top.id === gallery.id ? heroIn(gallery.id, tag) : null;
-    const box = tile?.getBoundingClientRect();
-    if (tile && box && onScreen(box)) launch(from, { box, face: faceOf(tile) }, tile);
+    const tileImage = tile?.querySelector('img');
+    const aspect = shownAspect ?? aspectOf(tileImage);
+    if (!tile || aspect === undefined) return;
+    const picture = drawn ?? containBox(aspect, slotBox);
+    launch({ picture, clip: intersection(picture, slotVisible) }, tileEnd(tile, aspect), image?.currentSrc || tileImage!.currentSrc, tile);
   });
 }
