@@ -10,3 +10,4 @@ export { useBackHandler, useIsTopRoute, useNavigator, useRoute } from './context
 export { bindSystemBack, browserHistory, HISTORY_DEPTH_KEY } from './systemBack';
 export type { BackButton, BrowserHistory, PopStateLike, SystemBackOptions } from './systemBack';
 export { holdBack } from './overlayBack';
+export { bindTapGuard } from './bindTapGuard';
