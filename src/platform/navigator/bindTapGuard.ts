@@ -1,5 +1,6 @@
 import type { Navigator } from './navigator';
 import { ROUTE_ID_ATTRIBUTE } from './NavigatorView';
+import { overlayShown } from './overlayBack';
 import { TapGuard, type TapPoint } from './tapGuard';
 
 /** What follows a press in one tap, touch, mouse or pointer; none of it reaches the app when the press was swallowed. */
@@ -33,15 +34,18 @@ export function bindTapGuard(navigator: Navigator, target: Window = window): () 
   // Set by a swallowed press until its click, or until the next press.
   let swallowing = false;
 
+  const passed = (event: PointerEvent): void => {
+    if (overlayShown()) guard.tappedElsewhere();
+    else guard.tapped(pointOf(event));
+  };
   const onPress = (event: PointerEvent): void => {
-    const point = pointOf(event);
-    swallowing = guard.swallows(point, routeIdOf(event.target));
+    swallowing = guard.swallows(pointOf(event), routeIdOf(event.target));
     if (swallowing) swallow(event);
-    else guard.tapped(point);
+    else passed(event);
   };
   const onRelease = (event: PointerEvent): void => {
     if (swallowing) swallow(event);
-    else guard.tapped(pointOf(event));
+    else passed(event);
   };
   const onFollowing = (event: Event): void => {
     if (!swallowing) return;

@@ -27,6 +27,14 @@ describe('TapGuard', () => {
     expect(guard.swallows({ x: 0, y: 0, time: 10 }, PUSHED)).toBe(false);
   });
 
+  it('swallows nothing after a push that follows a tap on a layer over the app', () => {
+    const guard = new TapGuard();
+    guard.tapped(tap);
+    guard.tappedElsewhere();
+    guard.pushed(PUSHED);
+    expect(guard.swallows({ ...tap, time: 1_080 }, PUSHED)).toBe(false);
+  });
+
   it('measures from the latest tap before the push, and a later push takes over', () => {
     const guard = new TapGuard();
     guard.tapped(tap);

@@ -22,6 +22,15 @@ export class TapGuard {
     this.#latest = point;
   }
 
+  /**
+   * A tap on a full-screen layer over the app (a test ad standing in for the
+   * phone's own ad screen, whose taps never reach the app): what it opens on
+   * closing is no double tap's first.
+   */
+  tappedElsewhere(): void {
+    this.#latest = undefined;
+  }
+
   /** A page or dialog was pushed: by the latest tap, if it was recent enough to matter. */
   pushed(routeId: number): void {
     this.#armed = this.#latest && { routeId, tap: this.#latest };
