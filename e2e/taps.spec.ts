@@ -119,11 +119,11 @@ test.describe('a tap away from the one that opened the page is taken at once', (
   for (const { rate, input, gap } of tapCases([80, 250])) {
     test(`"Cool" on INDEX, ${gap} ms after "Cover" (${input}, CPU ${rate}x)`, async ({ page }) => {
       await pastTheInterstitial(page);
+      // Where INDEX has its "Cool" button, which it has again when it next opens.
+      const cool = await centreOf(route(page, INDEX).getByRole('button', { name: 'Cool', exact: true }));
       await page.goBack();
       const cover = route(page, HOME).getByRole('button', { name: 'Cover' });
       await expect(cover).toBeVisible();
-      // Where INDEX has its "Cool" button: the dashboards' layout is fixed by the app's configuration.
-      const cool = { x: 105, y: 445 };
       const cdp = await slowedBy(page, rate);
       await tapsOf(page, cdp, input, [
         { at: await coverSpot(cover), after: 0 },
@@ -196,12 +196,18 @@ const OVERLAYS = [
   },
 ];
 
+/** The test build's gallery with the drawer and the Search action, as the page the splash opens. */
+async function firstPageWithDrawerAndSearch(page: Page): Promise<Locator> {
+  await page.goto(`/?home=${STORE_SEARCH_ROUTE}`);
+  const gallery = route(page, STORE_SEARCH_ROUTE);
+  await expect(gallery).toBeVisible({ timeout: 10_000 });
+  return gallery;
+}
+
 test.describe('back on the first page', () => {
   for (const overlay of OVERLAYS) {
     test(`closes ${overlay.name} and keeps the page; the next back leaves the app`, async ({ page }) => {
-      await page.goto(`/?home=${STORE_SEARCH_ROUTE}`);
-      const gallery = route(page, STORE_SEARCH_ROUTE);
-      await expect(gallery).toBeVisible({ timeout: 10_000 });
+      const gallery = await firstPageWithDrawerAndSearch(page);
       const appUrl = page.url();
       for (let round = 0; round < 2; round++) {
         await overlay.open(gallery);
@@ -216,9 +222,7 @@ test.describe('back on the first page', () => {
     });
 
     test(`after ${overlay.name} closed by other means, back leaves the app`, async ({ page }) => {
-      await page.goto(`/?home=${STORE_SEARCH_ROUTE}`);
-      const gallery = route(page, STORE_SEARCH_ROUTE);
-      await expect(gallery).toBeVisible({ timeout: 10_000 });
+      const gallery = await firstPageWithDrawerAndSearch(page);
       await overlay.open(gallery);
       await expect(overlay.shown(page)).toBeVisible();
       await overlay.closeOtherwise(page);
@@ -227,4 +231,18 @@ test.describe('back on the first page', () => {
       await expect(page).toHaveURL('about:blank');
     });
   }
+});
+
+test('a drawer entry opened from the first page: back returns to it with the drawer closed, and the next back leaves the app', async ({ page }) => {
+  const gallery = await firstPageWithDrawerAndSearch(page);
+  await gallery.getByRole('button', { name: 'Open navigation menu' }).click();
+  const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
+  await drawer.getByRole('button', { name: 'Cool', exact: true }).click();
+  await expect(route(page, COOL)).toBeVisible();
+
+  await page.goBack();
+  await expect(gallery).toBeVisible();
+  await expect(drawer).toBeHidden();
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
 });

@@ -4,7 +4,7 @@ import { overlayShown } from './overlayBack';
 import { TapGuard, type TapPoint } from './tapGuard';
 
 /** What follows a press in one tap, touch, mouse or pointer; none of it reaches the app when the press was swallowed. */
-const FOLLOWING_EVENTS = ['touchstart', 'touchend', 'mousedown', 'mouseup', 'click', 'dblclick'] as const;
+const FOLLOWING_EVENTS = ['touchstart', 'touchend', 'mousedown', 'mouseup', 'click'] as const;
 
 const pointOf = (event: PointerEvent): TapPoint => ({ x: event.clientX, y: event.clientY, time: event.timeStamp });
 
