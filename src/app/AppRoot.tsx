@@ -8,7 +8,7 @@ import { RatingCheckContext } from '../core/scaffold/pageChecks';
 import { carouselStripRenderer } from '../gallery/carousel/carouselStripRenderer';
 import { preloadModulePages } from '../gallery/modulePageBuilders';
 import { afterNextFrame } from '../platform/afterNextFrame';
-import { bindSystemBack, NavigatorView } from '../platform/navigator';
+import { bindSystemBack, bindTapGuard, NavigatorView } from '../platform/navigator';
 import { preloadable } from '../platform/preloadable';
 import { buildModuleBanner } from '../services/ads/ModuleBanner';
 import { shopBuildSettings, type ShopBuildSettings } from '../config/buildSettings';
@@ -77,6 +77,7 @@ export function AppRoot({ settings, shell, shop = shopBuildSettings }: { setting
   }, [rootScope, settings.modules, usesShop]);
 
   useEffect(() => bindSystemBack(navigator, { history: window, backButton: appLifecycle }), [navigator, appLifecycle]);
+  useEffect(() => bindTapGuard(navigator), [navigator]);
 
   // StrictMode unmounts and remounts once in development: dispose of the
   // services only when no remount follows at once.

@@ -25,10 +25,12 @@ export function SearchBar({ onSearch, barHeight }: SearchBarProps) {
   const cubit = useSearchFieldCubit();
   const open = useCubitState(cubit) instanceof SearchFieldOpen;
 
+  // Registered only while open, so that browser history holds a step for
+  // the open bar alone; closed, there is nothing for back to clear.
   useBackHandler(() => {
     cubit.add(new SearchCleared());
-    return open;
-  });
+    return true;
+  }, open);
 
   // Most pages never open their search: the bar is built on the first open.
   const built = useShownOnce(open);

@@ -1,12 +1,11 @@
+import { DOUBLE_TAP_MS, DOUBLE_TAP_SLOP } from '../../platform/doubleTap';
 import type { PagerTrack } from './pagerTrack';
 import { TOUCH_SLOP } from './pagerGeometry';
 import type { PhotoScaleState } from './scaleState';
 import type { ZoomablePicture } from './zoomablePicture';
 import type { Offset } from './zoomGeometry';
 
-/** Two taps closer than this in time (ms) and space (px) are a double tap. */
-export const DOUBLE_TAP_MS = 300;
-export const DOUBLE_TAP_SLOP = 40;
+export { DOUBLE_TAP_MS, DOUBLE_TAP_SLOP };
 /** A press held longer than this is no tap. */
 const TAP_MAX_MS = 500;
 /** A wheel step of this many pixels zooms by a factor of e. */

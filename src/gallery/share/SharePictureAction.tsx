@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState, type MouseEvent } from 'react';
 import type { PhotoItem } from '../../config/photos';
 import { AppIcon } from '../../core/AppIcon';
 import { FabButton } from '../../core/FabButton';
@@ -9,6 +9,7 @@ import { useSharePort } from '../../platform/share';
 import { heroTransitionName } from '../../platform/heroTag';
 import { shareOriginOf } from './loadPictureBytes';
 import { sharePicture } from './sharePicture';
+import { ShareTaps } from './shareTaps';
 
 export const SHARE_ICON = 0xe593;
 export const SHARE_TAG = 'share';
@@ -26,15 +27,18 @@ export function SharePictureAction({ pictures, pageController }: SharePictureAct
   const files = useFiles();
   const share = useSharePort();
   const button = useRef<HTMLButtonElement>(null);
+  const [taps] = useState(() => new ShareTaps());
 
-  const onClick = (): void => {
-    void sharePicture({
-      navigator,
-      pictures,
-      page: pageController.page,
-      origin: shareOriginOf(button.current),
-      ports: { assets, files, share },
-    });
+  const onClick = (event: MouseEvent): void => {
+    taps.tap(event.timeStamp, () =>
+      sharePicture({
+        navigator,
+        pictures,
+        page: pageController.page,
+        origin: shareOriginOf(button.current),
+        ports: { assets, files, share },
+      }),
+    );
   };
 
   return (

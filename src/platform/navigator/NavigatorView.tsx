@@ -7,6 +7,8 @@ import { RouteErrorBoundary, type RouteErrorHandler } from './RouteErrorBoundary
 
 /** Marks the barrier behind a dialog; tests and browser tests tap it. */
 export const BARRIER_ATTRIBUTE = 'data-navigator-barrier';
+/** Carries the id of the route an element is drawn in. */
+export const ROUTE_ID_ATTRIBUTE = 'data-route-id';
 
 export interface NavigatorViewProps {
   readonly navigator: Navigator;
@@ -88,7 +90,7 @@ const RouteHost = memo(function RouteHost({ navigator, route, content, covered, 
       <RouteBody content={content} />
     </RouteErrorBoundary>
   );
-  const common = { 'data-route-id': route.id, 'data-route-name': route.name ?? '', 'data-route-kind': route.kind, inert: !interactive };
+  const common = { [ROUTE_ID_ATTRIBUTE]: route.id, 'data-route-name': route.name ?? '', 'data-route-kind': route.kind, inert: !interactive };
 
   if (content.kind === 'page') {
     return (

@@ -11,3 +11,4 @@ export { useDialogTitleId } from './dialogTitle';
 export { bindSystemBack, browserHistory, HISTORY_DEPTH_KEY } from './systemBack';
 export type { BackButton, BrowserHistory, PopStateLike, SystemBackOptions } from './systemBack';
 export { holdBack } from './overlayBack';
+export { bindTapGuard } from './bindTapGuard';

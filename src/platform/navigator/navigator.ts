@@ -40,9 +40,15 @@ export type RouteContent =
 
 let nextRouteId = 1;
 
+interface BackRegistration {
+  readonly handler: BackHandler;
+  /** Set once the handler has taken a back action: what it stood for is closing. */
+  spent: boolean;
+}
+
 class Entry {
   readonly route: Route;
-  readonly backHandlers: { readonly handler: BackHandler }[] = [];
+  readonly backHandlers: BackRegistration[] = [];
   readonly result: Promise<unknown>;
   #settle!: (result: unknown) => void;
 
@@ -92,6 +98,16 @@ export class Navigator {
 
   get top(): Route {
     return this.#topEntry.route;
+  }
+
+  /**
+   * How many back actions the stack takes before the app is left: one per
+   * route, and one more while the top route has a back handler that has not
+   * taken one yet (an open drawer or search bar), so that browser history
+   * has an entry for it even on the first page.
+   */
+  get backSteps(): number {
+    return this.#entries.length + (this.#topEntry.backHandlers.some((registration) => !registration.spent) ? 1 : 0);
   }
 
   /** For `useSyncExternalStore`; bound, so it can be passed as it is. */
@@ -189,16 +205,21 @@ export class Navigator {
 
   /**
    * Registers a handler for `route` (the top route when omitted). Only the
-   * handlers of the route on top are asked, the most recent first.
+   * handlers of the route on top are asked, the most recent first. Register
+   * a handler only while there is something for back to close: each one
+   * counts in `backSteps` until it has taken a back action.
    */
   addBackHandler(handler: BackHandler, route: Route = this.top): () => void {
     const entry = this.#entries.find((candidate) => candidate.route.id === route.id);
     if (entry === undefined) return () => {};
-    const registration = { handler };
+    const registration: BackRegistration = { handler, spent: false };
     entry.backHandlers.push(registration);
+    this.#changed();
     return () => {
       const index = entry.backHandlers.indexOf(registration);
-      if (index >= 0) entry.backHandlers.splice(index, 1);
+      if (index < 0) return;
+      entry.backHandlers.splice(index, 1);
+      this.#changed();
     };
   }
 
@@ -209,9 +230,11 @@ export class Navigator {
    */
   handleBack(): BackResult {
     if (backToOverlay()) return 'handled';
-    const handlers = [...this.#topEntry.backHandlers].reverse();
-    if (handlers.some(({ handler }) => handler())) return 'handled';
-    return this.pop() ? 'popped' : 'exit';
+    const taker = [...this.#topEntry.backHandlers].reverse().find((registration) => registration.handler());
+    if (taker === undefined) return this.pop() ? 'popped' : 'exit';
+    taker.spent = true;
+    this.#changed();
+    return 'handled';
   }
 
   /** How to draw `route`; kept after the route has gone, for a render still in flight. */

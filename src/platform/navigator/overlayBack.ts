@@ -21,3 +21,8 @@ export function backToOverlay(): boolean {
   top();
   return true;
 }
+
+/** Whether such a layer is shown; it takes the taps as well as back. */
+export function overlayShown(): boolean {
+  return holders.length > 0;
+}

@@ -158,6 +158,40 @@ describe('bindSystemBack with browser history', () => {
     expect(names(navigator)).toEqual(expected);
   });
 
+  it.each<[string, (navigator: Navigator) => void]>([
+    ['on the first route', () => {}],
+    ['on a pushed route', (navigator) => void navigator.pushNamed('/gallery')],
+  ])('gives a drawer open %s an entry of its own: back closes it and keeps the page', (_name, arrange) => {
+    const { navigator, history, inStep } = setUp();
+    arrange(navigator);
+    const routesBefore = names(navigator);
+    let open = true;
+    const unregister = navigator.addBackHandler(() => {
+      open = false;
+      return true;
+    });
+    history.settle();
+    expect(history.depth).toBe(navigator.routes.length + 1);
+
+    history.userBack();
+    expect(open).toBe(false);
+    expect(names(navigator)).toEqual(routesBefore);
+    // The drawer goes from the page once it has closed.
+    unregister();
+    inStep();
+  });
+
+  it('takes the entry of a drawer closed by other means away, so the next back leaves the first route', () => {
+    const { navigator, history, inStep } = setUp();
+    const unregister = navigator.addBackHandler(() => true);
+    history.settle();
+    unregister();
+    inStep();
+
+    history.userBack();
+    expect(history.index).toBe(0);
+  });
+
   it('lets the browser leave on back from the last route', () => {
     const { navigator, history } = setUp();
     history.userBack();

@@ -69,9 +69,10 @@ function depthOf(state: unknown): number | undefined {
 }
 
 /**
- * Keeps one history entry per route, each marked with its depth, so the entry
- * the browser lands on says how many routes it stands for. The URL is never
- * changed.
+ * Keeps one history entry per back step of the navigator (a route, or a
+ * drawer or search bar open on the top route), each marked with its depth,
+ * so the entry the browser lands on says how many steps it stands for. The
+ * URL is never changed.
  *
  * `history.go` lands later, on `popstate`; until it has, history is left
  * alone (a push in between can cancel the traversal), and the landing is not
@@ -86,7 +87,7 @@ function bindHistory(navigator: Navigator, history: BrowserHistory): () => void 
 
   const sync = (): void => {
     if (landingAt !== undefined) return;
-    const wanted = navigator.routes.length;
+    const wanted = navigator.backSteps;
     while (depth < wanted) {
       depth += 1;
       history.pushState(mark(depth), '');
@@ -105,7 +106,7 @@ function bindHistory(navigator: Navigator, history: BrowserHistory): () => void 
       sync();
       return;
     }
-    // Off the app's entries (back on the first route): let the browser leave.
+    // Off the app's entries (back on the first route, with nothing open on it): let the browser leave.
     if (landed === undefined) return;
     const steps = depth - landed;
     depth = landed;
