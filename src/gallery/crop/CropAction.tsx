@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { AppIcon } from '../../core/AppIcon';
 import { FabButton } from '../../core/FabButton';
 import { systemTimers } from '../../platform/clock';
+import { DOUBLE_TAP_MS } from '../../platform/doubleTap';
 import { heroTransitionName } from '../../platform/heroTag';
 import { inNextTask } from '../../platform/nextTask';
 import type { CropController } from './cropController';
@@ -15,7 +16,7 @@ export const CROP_TAG = 'crop';
  * double-tap time it takes no tap, so the second tap of a double tap cannot
  * cut the untouched area at once.
  */
-export const CROP_TAP_GUARD_MS = 300;
+export const CROP_TAP_GUARD_MS = DOUBLE_TAP_MS;
 
 /** False until `delayMs` after the first render, then true. */
 function useArmedAfter(delayMs: number): boolean {
