@@ -3,7 +3,6 @@ import { installProbes } from './probes';
 
 export const CPU_SLOWDOWN = 4;
 export const PHONE = { viewport: { width: 411, height: 866 }, deviceScaleFactor: 2.6, isMobile: true, hasTouch: true } as const;
-const SPLASH_BACKGROUND = '/downloaded_assets/splash_1665927856375.png';
 
 export interface Phone {
   readonly context: BrowserContext;
@@ -37,7 +36,7 @@ export async function openPhone(browser: Browser, origins: FakeOrigins, { cpu = 
     },
   );
   await prepare?.(context);
-  await context.addInitScript(installProbes, SPLASH_BACKGROUND);
+  await context.addInitScript(installProbes);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });

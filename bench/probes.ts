@@ -6,7 +6,7 @@ export interface BenchProbes {
   shown: number;
   /** Set by `tapUntilReached`: milliseconds from `down` to the frame in which that took input. */
   reached: number;
-  /** The frame in which the splash's background, spinner and logo were all there to paint. */
+  /** When the first frame that drew both the splash's background and its logo was shown. */
   splashPainted: number;
   /** Main-thread tasks over 50 ms. */
   longTasks: { start: number; duration: number }[];
@@ -29,7 +29,7 @@ declare global {
  * only: browser events, performance entries and a thin wrapper around
  * `Worker`; the app carries no hook for the bench.
  */
-export function installProbes(background: string) {
+export function installProbes() {
   const probes: BenchProbes = {
     down: 0,
     shown: 0,
@@ -44,15 +44,26 @@ export function installProbes(background: string) {
   window.__bench = probes;
   addEventListener('pointerdown', (event) => (probes.down = event.timeStamp), { capture: true });
 
-  const check = (frame: number) => {
+  // Element Timing gives when the frame that drew the splash's background and
+  // its logo was shown; an rAF in which both are merely loaded can come a
+  // frame or more before that. The ring is drawn with the splash itself.
+  const SPLASH_PARTS = ['splash-background', 'splash-logo'];
+  const shown = new Map<string, number>();
+  new MutationObserver((_, observer) => {
     const splash = document.querySelector('main[aria-label="Splash"]');
     const logo = splash?.querySelector('img');
-    const spinner = splash?.querySelector('[data-testid="splash-spinner"]');
-    const backgroundLoaded = performance.getEntriesByType('resource').some((entry) => entry.name.endsWith(background));
-    if (splash && spinner && logo?.complete && backgroundLoaded) probes.splashPainted = frame;
-    else requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
+    if (!splash || !logo) return;
+    splash.setAttribute('elementtiming', SPLASH_PARTS[0]!);
+    logo.setAttribute('elementtiming', SPLASH_PARTS[1]!);
+    observer.disconnect();
+  }).observe(document, { subtree: true, childList: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const { identifier, renderTime } = entry as PerformanceEntry & { identifier: string; renderTime: number };
+      if (SPLASH_PARTS.includes(identifier)) shown.set(identifier, renderTime || entry.startTime);
+    }
+    if (shown.size === SPLASH_PARTS.length) probes.splashPainted = Math.max(...shown.values());
+  }).observe({ type: 'element', buffered: true });
 
   try {
     new PerformanceObserver((list) => {
