@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { GALLERY_4K, GALLERY_4K_TITLES, HOME, INDEX, open4KGallery, route } from './fixtures/appRoad';
+import { GALLERY_4K, GALLERY_4K_TITLES, HOME, INDEX, open4KGallery, pageStack, route, slowCpu, twoFrames } from './fixtures/appRoad';
 import { countFlights, finishAnimations, flightFrameAt, flightsCounted, FLIGHT, type Box, type FlightFrame } from './fixtures/flightFrames';
 
 test.beforeEach(async ({ page }) => {
@@ -11,17 +11,13 @@ test.beforeEach(async ({ page }) => {
 });
 
 /** The names of the pages on the stack, bottom first; the photo page has none. */
-const stack = (page: Page) => page.locator('[data-route-kind="page"]').evaluateAll((pages) => pages.map((element) => element.getAttribute('data-route-name')));
 
 /** A slow phone: the window between a tap and its page is widest there. */
-async function slowDown(page: Page, rate = 4): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-}
+const SLOW_PHONE = 4;
 
 test('a back right after a tile tap pops the photo page and leaves the gallery, every time', async ({ page }) => {
   const gallery = await open4KGallery(page);
-  await slowDown(page);
+  await slowCpu(page, SLOW_PHONE);
   for (let round = 0; round < 6; round++) {
     const tile = round % GALLERY_4K_TITLES.length;
     await gallery.getByRole('button', { name: GALLERY_4K_TITLES[tile] }).evaluate((button: HTMLElement) => {
@@ -29,15 +25,15 @@ test('a back right after a tile tap pops the photo page and leaves the gallery, 
       history.back();
     });
     // Whatever the back met, the photo page never lands over another page than its gallery.
-    await expect.poll(() => stack(page)).toEqual([HOME, INDEX, GALLERY_4K]);
+    await expect.poll(() => pageStack(page)).toEqual([HOME, INDEX, GALLERY_4K]);
     await page.waitForTimeout(400);
-    expect(await stack(page)).toEqual([HOME, INDEX, GALLERY_4K]);
+    expect(await pageStack(page)).toEqual([HOME, INDEX, GALLERY_4K]);
     await expect(route(page, GALLERY_4K)).toBeVisible();
   }
   // History still matches the stack: one more back is the dashboard.
   await page.goBack();
   await expect(route(page, INDEX)).toBeVisible();
-  expect(await stack(page)).toEqual([HOME, INDEX]);
+  expect(await pageStack(page)).toEqual([HOME, INDEX]);
 });
 
 /** Every animation in the page runs `rate` times as fast (the flights too), so a test can look at one mid-air. */
@@ -173,7 +169,6 @@ test('a swipe during the flight lands it at once: nothing of the first picture s
 });
 
 /** Two frames: a flight back starts in the first frame after the pop, or not at all. */
-const twoFrames = (page: Page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 
 test('back from a picture whose tile lies below the grid, under the banner, leaves without a flight', async ({ page }) => {
   await countFlights(page);
@@ -211,7 +206,7 @@ test('every tap on a tile flies its picture in, on every fresh start', async ({ 
   await countFlights(page);
   for (let start = 0; start < 3; start++) {
     const gallery = await open4KGallery(page);
-    await slowDown(page);
+    await slowCpu(page, SLOW_PHONE);
     for (const tile of [0, 1, 2]) {
       const button = gallery.getByRole('button', { name: GALLERY_4K_TITLES[tile] });
       await loaded(button.locator('img'));
@@ -223,7 +218,7 @@ test('every tap on a tile flies its picture in, on every fresh start', async ({ 
       await expect(page.locator(FLIGHT)).toHaveCount(0);
       expect(await flightsCounted(page), `start ${start}, tile ${tile}`).toEqual({ in: tile + 1, back: tile + 1 });
     }
-    await slowDown(page, 1);
+    await slowCpu(page, 1);
   }
 });
 
@@ -249,7 +244,7 @@ for (const [moment, wait] of [
 ] as const) {
   test(`a back ${moment} leaves the gallery alone, and no flight behind`, async ({ page }) => {
     const gallery = await open4KGallery(page);
-    await slowDown(page);
+    await slowCpu(page, SLOW_PHONE);
     for (const tile of [0, 2]) {
       await gallery.getByRole('button', { name: GALLERY_4K_TITLES[tile] }).evaluate(async (button: HTMLElement, after) => {
         button.click();
@@ -259,7 +254,7 @@ for (const [moment, wait] of [
       }, wait);
       await expect(page.locator(FLIGHT)).toHaveCount(0);
       await expect(route(page, GALLERY_4K)).toBeVisible();
-      expect(await stack(page)).toEqual([HOME, INDEX, GALLERY_4K]);
+      expect(await pageStack(page)).toEqual([HOME, INDEX, GALLERY_4K]);
       await expect(page.getByTestId('photo-page')).toHaveCount(0);
       // Nothing is held out of sight once the picture is back.
       expect(await gallery.locator('[data-hero-tag]').evaluateAll((tiles) => tiles.filter((element) => getComputedStyle(element).opacity !== '1').length)).toBe(0);

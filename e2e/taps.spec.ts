@@ -1,7 +1,7 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { STORE_SEARCH_ROUTE } from '../src/shop/module/storeTestProducts';
 import { expect, test } from './fixtures';
-import { COOL, HOME, INDEX, open4KGallery, openGalleryPhoto, route } from './fixtures/appRoad';
+import { COOL, HOME, INDEX, open4KGallery, openGalleryPhoto, pageStack, route, slowCpu, twoFrames } from './fixtures/appRoad';
 
 // The browser build marks what its simulated device reports.
 const SIMULATED_WALLPAPER_SET = 'Wallpaper set (simulated in the browser)';
@@ -14,10 +14,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 /** The pages of the navigator's stack, bottom first, by route name ("" for pages built on the spot). */
-const stackOf = (page: Page) => page.locator('[data-route-kind="page"]').evaluateAll((pages) => pages.map((element) => element.getAttribute('data-route-name')));
 
-/** Lets whatever the taps started run to a frame: two animation frames after the last input. */
-const settled = (page: Page) => page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
 
 interface Point {
   readonly x: number;
@@ -66,11 +63,6 @@ async function tapsOf(page: Page, cdp: CDPSession, input: Input, taps: readonly 
 const tapsAt = (page: Page, cdp: CDPSession, input: Input, at: Point, gaps: readonly number[]) =>
   tapsOf(page, cdp, input, [0, ...gaps].map((after) => ({ at, after })));
 
-async function slowedBy(page: Page, rate: number): Promise<CDPSession> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  return cdp;
-}
 
 const tapCases = (gaps: readonly number[]) => [1, 4].flatMap((rate) => (['touch', 'mouse'] as const).flatMap((input) => gaps.map((gap) => ({ rate, input, gap }))));
 const DOUBLE_TAPS = tapCases([80, 150, 250]);
@@ -94,11 +86,11 @@ test.describe('a double tap opens one page', () => {
       await page.goto('/');
       const cover = route(page, HOME).getByRole('button', { name: 'Cover' });
       await expect(cover).toBeVisible({ timeout: 10_000 });
-      const cdp = await slowedBy(page, rate);
+      const cdp = await slowCpu(page, rate);
       await tapsAt(page, cdp, input, await coverSpot(cover), [gap]);
       await expect(route(page, INDEX)).toBeVisible();
-      await settled(page);
-      expect(await stackOf(page)).toEqual([HOME, INDEX]);
+      await twoFrames(page);
+      expect(await pageStack(page)).toEqual([HOME, INDEX]);
       await expect(page.getByRole('button', { name: 'Close ad' })).toHaveCount(0);
     });
 
@@ -106,11 +98,11 @@ test.describe('a double tap opens one page', () => {
       await pastTheInterstitial(page);
       const cool = route(page, INDEX).getByRole('button', { name: 'Cool', exact: true });
       await expect(cool).toBeVisible();
-      const cdp = await slowedBy(page, rate);
+      const cdp = await slowCpu(page, rate);
       await tapsAt(page, cdp, input, await centreOf(cool), [gap]);
       await expect(route(page, COOL)).toBeVisible();
-      await settled(page);
-      expect(await stackOf(page)).toEqual([HOME, INDEX, COOL]);
+      await twoFrames(page);
+      expect(await pageStack(page)).toEqual([HOME, INDEX, COOL]);
     });
   }
 });
@@ -124,13 +116,13 @@ test.describe('a tap away from the one that opened the page is taken at once', (
       await page.goBack();
       const cover = route(page, HOME).getByRole('button', { name: 'Cover' });
       await expect(cover).toBeVisible();
-      const cdp = await slowedBy(page, rate);
+      const cdp = await slowCpu(page, rate);
       await tapsOf(page, cdp, input, [
         { at: await coverSpot(cover), after: 0 },
         { at: cool, after: gap },
       ]);
       await expect(route(page, COOL)).toBeAttached();
-      expect(await stackOf(page)).toEqual([HOME, INDEX, COOL]);
+      expect(await pageStack(page)).toEqual([HOME, INDEX, COOL]);
     });
   }
 });
@@ -143,11 +135,11 @@ test.describe('a double tap on "Crop and set as wallpaper" leaves "Set wallpaper
       const crop = photo.getByRole('button', { name: 'Crop and set as wallpaper' });
       await expect(photo.getByTestId('crop-area')).toBeVisible();
       await expect(crop).not.toHaveAttribute('aria-disabled');
-      const cdp = await slowedBy(page, rate);
+      const cdp = await slowCpu(page, rate);
       await tapsAt(page, cdp, input, await centreOf(crop), [gap]);
       const dialog = page.getByRole('dialog').filter({ hasText: 'Set wallpaper' });
       await expect(dialog).toBeVisible();
-      await settled(page);
+      await twoFrames(page);
       await expect(dialog).toBeVisible();
       await dialog.getByRole('button', { name: 'Home screen' }).click();
       await expect(page.getByRole('status')).toHaveText(SIMULATED_WALLPAPER_SET);
@@ -170,11 +162,11 @@ test.describe('four quick taps on Share share the picture once', () => {
       });
       const photo = await openGalleryPhoto(page, 2);
       const share = photo.getByRole('button', { name: 'Share' });
-      const cdp = await slowedBy(page, rate);
+      const cdp = await slowCpu(page, rate);
       await tapsAt(page, cdp, 'touch', await centreOf(share), [80, 160, 240]);
-      await settled(page);
+      await twoFrames(page);
       await expect(page.getByRole('dialog')).toHaveCount(0);
-      await settled(page);
+      await twoFrames(page);
       expect(await page.evaluate(() => (window as unknown as { __downloads: number }).__downloads)).toBe(1);
     });
   }
